@@ -1,6 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { App } from './app/app';
+import { loadAppSettings } from './app/app-settings';
+import { MyApp } from './app/my-app';
 
-bootstrapApplication(App, appConfig)
+loadAppSettings()
+  .then((settings) => bootstrapApplication(MyApp, appConfig(settings)))
   .catch((err) => console.error(err));

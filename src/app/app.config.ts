@@ -1,8 +1,29 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular';
+import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
+import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner';
+import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
+import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
+import { IonicNavigation, Navigation } from '../platform/navigation';
+import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
+import { SqlDriver } from '../platform/sql/sql-driver';
+import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
+import { APP_SETTINGS, AppSettings } from './app-settings';
 
-export const appConfig: ApplicationConfig = {
-  providers: [
-    provideBrowserGlobalErrorListeners(),
-    
-  ]
-};
+export function appConfig(settings: AppSettings): ApplicationConfig {
+  return {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      provideHttpClient(withFetch()),
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
+      { provide: APP_SETTINGS, useValue: settings },
+      { provide: SettingsStore, useClass: LocalSettingsStore },
+      { provide: CredentialStore, useClass: WebCredentialStore },
+      { provide: SqlDriver, useClass: WorkerSqlDriver },
+      { provide: AppLifecycle, useClass: WebAppLifecycle },
+      { provide: Navigation, useClass: IonicNavigation },
+      { provide: CameraScanner, useClass: WebCameraScanner },
+    ],
+  };
+}

@@ -1,0 +1,68 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer } from '../../server/src/start-server';
+
+export interface AlinanIstek {
+  operation: string;
+  fields: [string, string][];
+}
+
+/** A demo service of this worker's own, on a free port with a fresh data folder. */
+export class DemoServis {
+  constructor(readonly url: string) {}
+
+  async istekler(operation?: string): Promise<AlinanIstek[]> {
+    const response = await fetch(`${this.url}/__test/requests`);
+    const all = (await response.json()) as AlinanIstek[];
+    return operation ? all.filter((istek) => istek.operation === operation) : all;
+  }
+
+  async istekleriSil(): Promise<void> {
+    await fetch(`${this.url}/__test/requests`, { method: 'DELETE' });
+  }
+
+  async davranis(behaviour: Record<string, unknown>): Promise<void> {
+    await fetch(`${this.url}/__test/behaviour`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(behaviour),
+    });
+  }
+}
+
+export const test = base.extend<{ servis: DemoServis }, { demoServis: DemoServis }>({
+  demoServis: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'verdal-e2e-'));
+      const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, reset: true, testHooks: true });
+      await use(new DemoServis(server.url));
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  servis: async ({ demoServis }, use) => {
+    await demoServis.davranis({});
+    await use(demoServis);
+  },
+  baseURL: async ({ demoServis }, use) => use(demoServis.url),
+});
+
+export { expect };
+
+/** Opens the app and waits for the login screen that start-up makes root. */
+export async function uygulamayiAc(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('app-root[data-hazir="true"]')).toBeAttached();
+  await expect(page.getByPlaceholder('Kullanıcı Adı')).toBeVisible();
+}
+
+export async function girisYap(page: Page, kullanici: string, sifre: string): Promise<void> {
+  await uygulamayiAc(page);
+  await page.getByPlaceholder('Kullanıcı Adı').fill(kullanici);
+  await page.getByPlaceholder('Şifre').fill(sifre);
+  await page.getByRole('button', { name: 'Giriş' }).click();
+}

@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { GirisPage } from '../pages/giris/giris.page';
+import { M_SERVICE_INFO } from '../models/m-service-info';
+import { AppLifecycle } from '../platform/lifecycle';
+import { Navigation } from '../platform/navigation';
+import { isDatabaseLocked } from '../platform/sql/sql-errors';
+import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
+import { DalProvider } from '../providers/dal/dal-provider';
+import { Ortak } from '../providers/ortak';
+import { APP_SETTINGS } from './app-settings';
+
+/** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
+@Injectable({ providedIn: 'root' })
+export class AppStartup {
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly dal = inject(DalProvider);
+  private readonly ortak = inject(Ortak);
+  private readonly navigation = inject(Navigation);
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** Resolves true once the second login screen is root; false when a step failed. */
+  async run(): Promise<boolean> {
+    await this.lifecycle.ready();
+    Ortak.sqlType = 'web';
+    const veritabani = this.servisBilgisiniHazirla();
+    void this.tamEkran();
+    this.lifecycle.hideSplash();
+    if (!(await veritabani)) return false;
+    await this.navigation.setRoot(async () => GirisPage);
+    return true;
+  }
+
+  private async servisBilgisiniHazirla(): Promise<boolean> {
+    try {
+      await this.dal.createAndGetConnection({ database: 'VT.db', storage: Ortak.sqlType });
+      const store = new BllServisBilgisi();
+      const kayitlar = await store.getAll();
+      if (kayitlar.length > 0) {
+        this.ortak.storageServisBilgisiEkle(kayitlar[0]);
+        return true;
+      }
+      const kayit: M_SERVICE_INFO = {
+        ADRES: this.settings.defaultServiceAddress,
+        VARSAYILAN: 1,
+        SERVIS_TANIMI: 'SUNUCU',
+      };
+      await store.add(kayit);
+      this.ortak.storageServisBilgisiEkle(kayit);
+      return true;
+    } catch (hata) {
+      if (isDatabaseLocked(hata)) this.digerSekmeUyarisi();
+      return false;
+    }
+  }
+
+  /** The browser database allows one open app per origin; say so instead of half-working. */
+  private digerSekmeUyarisi(): void {
+    this.ortak.showBasicAlert(
+      'Uyarı',
+      'Uygulama başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyiniz.',
+    );
+  }
+
+  private async tamEkran(): Promise<void> {
+    try {
+      if (await this.lifecycle.isImmersiveSupported()) await this.lifecycle.enableImmersive();
+    } catch (hata) {
+      console.log('Tam ekran açılamadı', hata);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { MenuTilesComponent } from '../../components/menu-tiles/menu-tiles.component';
+import { Navigation } from '../../platform/navigation';
+import { Ortak } from '../../providers/ortak';
+import { MenuGirdisi, PagesProvider, kademeMenusu } from '../../providers/pages-provider';
+import { UygulamaCikisi } from '../../providers/uygulama-cikisi';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonFooter, MenuTilesComponent],
+})
+export class HomePage implements OnInit {
+  private readonly ortak = inject(Ortak);
+  private readonly navigation = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly cikis = inject(UygulamaCikisi);
+
+  readonly menuler = signal<MenuGirdisi[]>([]);
+  readonly aktifKullanici = signal('');
+  private yetki: unknown;
+
+  ngOnInit(): void {
+    const personel = this.ortak.storagePersonelGetir();
+    this.yetki = personel?.YEDEK4;
+    this.aktifKullanici.set(personel?.KULLANICI_ISIM ?? '');
+    void this.menu.enable(true);
+    void this.MenuleriGoruntule();
+  }
+
+  async MenuleriGoruntule(): Promise<void> {
+    const menuler = await new PagesProvider().menuler();
+    this.menuler.set(kademeMenusu(menuler, this.yetki));
+  }
+
+  menuItemClick(girdi: MenuGirdisi): Promise<void> {
+    return this.navigation.push(girdi.PAGE_COMPONENT);
+  }
+
+  menuAc(): Promise<boolean> {
+    return this.menu.open();
+  }
+
+  kapat(): Promise<void> {
+    return this.cikis.kapat();
+  }
+}

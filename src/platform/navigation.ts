@@ -1,0 +1,66 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
+
+/** Screens are loaded on first use, so the login screen starts without the rest of the app. */
+export type EkranYukleyici = () => Promise<Type<unknown>>;
+export type EkranParametreleri = Record<string, unknown>;
+
+/** The one navigation stack of the app and its modal screens. */
+export abstract class Navigation {
+  abstract attach(nav: IonNav): void;
+  abstract push(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void>;
+  abstract setRoot(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void>;
+  abstract pop(): Promise<void>;
+  /** Opens a modal screen and resolves with what it handed back when it closes. */
+  abstract openModal<T>(
+    ekran: EkranYukleyici,
+    props?: EkranParametreleri,
+    cssClass?: string,
+  ): Promise<T | undefined>;
+  abstract closeModal(data?: unknown): Promise<void>;
+}
+
+@Injectable()
+export class IonicNavigation extends Navigation {
+  private readonly modals = inject(ModalController);
+  private attachNav!: (nav: IonNav) => void;
+  /** Start-up may ask for a new root before the shell's view exists. */
+  private readonly nav = new Promise<IonNav>((resolve) => (this.attachNav = resolve));
+
+  attach(nav: IonNav): void {
+    this.attachNav(nav);
+  }
+
+  async push(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void> {
+    const [nav, component] = await Promise.all([this.nav, ekran()]);
+    await nav.push(component, params);
+  }
+
+  async setRoot(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void> {
+    const [nav, component] = await Promise.all([this.nav, ekran()]);
+    await nav.setRoot(component, params);
+  }
+
+  async pop(): Promise<void> {
+    await (await this.nav).pop();
+  }
+
+  async openModal<T>(
+    ekran: EkranYukleyici,
+    props?: EkranParametreleri,
+    cssClass?: string,
+  ): Promise<T | undefined> {
+    const modal = await this.modals.create({
+      component: await ekran(),
+      componentProps: props,
+      cssClass,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  async closeModal(data?: unknown): Promise<void> {
+    await this.modals.dismiss(data);
+  }
+}

@@ -1,0 +1,48 @@
+import { ekranTestOrtami } from '../testing/ekran-test-ortami';
+
+describe('Ortak alerts', () => {
+  it('turns "<br/>" into a line break and never renders the message as HTML', async () => {
+    const { ortak, alerts } = ekranTestOrtami();
+    ortak.showBasicAlert('Bilgi', 'Kayıt <b>tamam</b><br/>İkinci satır<br/>');
+    await Promise.resolve();
+    expect(alerts.opened[0].message).toBe('Kayıt <b>tamam</b>\nİkinci satır\n');
+    expect(alerts.opened[0].buttons).toEqual(['Tamam']);
+  });
+
+  it('shows the fixed error alert', async () => {
+    const { ortak, alerts } = ekranTestOrtami();
+    ortak.showErrorAlert();
+    await Promise.resolve();
+    expect(alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']);
+  });
+
+  it.each([
+    [{ press: 'Evet' }, true],
+    [{ press: 'Hayır' }, false],
+    ['backdrop' as const, false],
+  ])('confirms only on "Evet" (%o)', async (cevap, beklenen) => {
+    const { ortak, alerts } = ekranTestOrtami();
+    alerts.answer(cevap);
+    expect(await ortak.showConfirmAlert('Uyarı', 'Emin misiniz?')).toBe(beklenen);
+    const butonlar = (alerts.opened[0].buttons as { text: string }[]).map((b) => b.text);
+    expect(butonlar).toEqual(['Hayır', 'Evet']);
+  });
+});
+
+describe('Ortak settings store', () => {
+  it('hands out a fresh copy at every read and null for what was never written', () => {
+    const { ortak } = ekranTestOrtami();
+    expect(ortak.storagePersonelGetir()).toBeNull();
+    ortak.storagePersonelEkle({ KULLANICI_ISIM: 'Ayşe' });
+    const kopya = ortak.storagePersonelGetir()!;
+    kopya.KULLANICI_ISIM = 'değişti';
+    expect(ortak.storagePersonelGetir()?.KULLANICI_ISIM).toBe('Ayşe');
+  });
+
+  it('reads a null record back as null', () => {
+    const { ortak, settingsStore } = ekranTestOrtami();
+    ortak.storagePersonelEkle(null);
+    expect(settingsStore.getItem('personel')).toBe('null');
+    expect(ortak.storagePersonelGetir()).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { APP_SETTINGS } from '../app/app-settings';
+import { M_SERVICE_INFO } from '../models/m-service-info';
+import { Personel } from '../models/personel';
+import { SettingsStore } from '../platform/settings-store';
+import { formatMoney } from './format/format-money';
+import { siparistarih, tarih, tarih2 } from './format/tarih';
+import { TurkishToEnglish } from './format/turkish-to-english';
+import { NumberPrompts } from './prompts/number-prompts';
+
+/** An open loading overlay; closing it is safe even while it is still opening. */
+export type YuklemeGostergesi = Promise<HTMLIonLoadingElement | undefined>;
+
+/** Alerts, overlays, prompts, settings-store access and formatting shared by every screen. */
+@Injectable({ providedIn: 'root' })
+export class Ortak {
+  /** Storage kind of the local database; "web" is the only one. */
+  static sqlType = 'web';
+
+  private readonly settings = inject(SettingsStore);
+  private readonly appSettings = inject(APP_SETTINGS);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly prompts = inject(NumberPrompts);
+
+  readonly formatMoney = formatMoney;
+  readonly TurkishToEnglish = TurkishToEnglish;
+  readonly tarih = tarih;
+  readonly tarih2 = tarih2;
+  readonly siparistarih = siparistarih;
+
+  /** Read afresh each time, so a changed service address applies to the very next request. */
+  get ServisUrl(): string {
+    const adres = this.storageSunucuAdresiGetir() ?? '';
+    return `${adres}/Api/Servis.aspx?key=${this.appSettings.serviceAccessKey}&t=`;
+  }
+
+  showLoadingControl(contentString: string): YuklemeGostergesi {
+    return this.loadings
+      .create({ message: contentString, spinner: 'crescent' })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      })
+      .catch(() => undefined);
+  }
+
+  async hideLoadingControl(handle: YuklemeGostergesi): Promise<void> {
+    const loading = await handle;
+    await loading?.dismiss().catch(() => undefined);
+  }
+
+  /** "<br/>" in the message breaks the line; the message itself is always shown as plain text. */
+  showBasicAlert(baslik: string, mesaj: string): void {
+    void this.alerts
+      .create({
+        header: baslik,
+        message: String(mesaj ?? '').replaceAll('<br/>', '\n'),
+        cssClass: 'satirli-uyari',
+        buttons: ['Tamam'],
+      })
+      .then((alert) => alert.present());
+  }
+
+  showErrorAlert(): void {
+    this.showBasicAlert('Hata', 'İşlem sırasında hata oluştu');
+  }
+
+  /** Resolves true only when "Evet" is chosen. */
+  async showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: baslik,
+      message: mesaj,
+      buttons: [
+        { text: 'Hayır', role: 'cancel' },
+        { text: 'Evet', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  alertAktarimPenceresi() {
+    return this.prompts.alertAktarimPenceresi();
+  }
+
+  alertMiktarDegistirPenc() {
+    return this.prompts.alertMiktarDegistirPenc();
+  }
+
+  alertFiyatDegisyirPenc() {
+    return this.prompts.alertFiyatDegisyirPenc();
+  }
+
+  storagePersonelEkle(record: unknown): void {
+    this.settings.setItem('personel', JSON.stringify(record));
+  }
+
+  storagePersonelGetir<T = Personel>(): T | null {
+    return this.okuJson<T>('personel');
+  }
+
+  storageServisBilgisiEkle(record: M_SERVICE_INFO): void {
+    this.settings.setItem('servisBilgisi', JSON.stringify(record));
+  }
+
+  storageServisBilgisiGetir(): M_SERVICE_INFO | null {
+    return this.okuJson<M_SERVICE_INFO>('servisBilgisi');
+  }
+
+  storageSunucuAdresiGetir(): string | undefined {
+    return this.storageServisBilgisiGetir()?.ADRES;
+  }
+
+  /** A damaged entry reads as absent rather than breaking every screen that needs it. */
+  private okuJson<T>(key: string): T | null {
+    const metin = this.settings.getItem(key);
+    if (metin === null) return null;
+    try {
+      return JSON.parse(metin) as T;
+    } catch {
+      return null;
+    }
+  }
+}

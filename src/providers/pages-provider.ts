@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+import { Ekranlar } from '../app/ekranlar';
+import { EkranYukleyici } from '../platform/navigation';
+
+/** One tile of a tile menu; PAGE_ICON holds the icon's class list as stored. */
+export interface MenuGirdisi {
+  PAGE_NAME: string;
+  PAGE_ICON: string;
+  PAGE_COMPONENT: EkranYukleyici;
+}
+
+export interface Menuler {
+  MAIN_MENU: MenuGirdisi[];
+  KULLANICI_MENU: MenuGirdisi[];
+  SIPARIS_MENU: MenuGirdisi[];
+}
+
+/** The tile menus of the app, built in; every instance delivers the same lists. */
+@Injectable({ providedIn: 'root' })
+export class PagesProvider {
+  async menuler(): Promise<Menuler> {
+    return {
+      MAIN_MENU: this.defaultMainMenu(),
+      KULLANICI_MENU: this.KullaniciMainMenu(),
+      SIPARIS_MENU: this.SiparislerMainMenu(),
+    };
+  }
+
+  private defaultMainMenu(): MenuGirdisi[] {
+    return [];
+  }
+
+  /** The main menu without the customer list. */
+  private KullaniciMainMenu(): MenuGirdisi[] {
+    return this.defaultMainMenu().filter((girdi) => girdi.PAGE_NAME !== 'Cariler');
+  }
+
+  private SiparislerMainMenu(): MenuGirdisi[] {
+    return [];
+  }
+}
+
+/** Level 1 sees the main menu, 2 the main menu without customers, 3 the order tiles. */
+export function kademeMenusu(menuler: Menuler, yetki: unknown): MenuGirdisi[] {
+  switch (Number(yetki)) {
+    case 1:
+      return menuler.MAIN_MENU;
+    case 2:
+      return menuler.KULLANICI_MENU;
+    case 3:
+      return menuler.SIPARIS_MENU;
+    default:
+      return [];
+  }
+}

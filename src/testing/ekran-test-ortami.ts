@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, MenuController } from '@ionic/angular';
+import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../app/app-settings';
+import { CredentialStore } from '../platform/credential-store';
+import { AppLifecycle } from '../platform/lifecycle';
+import { Navigation } from '../platform/navigation';
+import { SettingsStore } from '../platform/settings-store';
+import { BllOrtak } from '../providers/bll/bll-ortak';
+import { Ortak } from '../providers/ortak';
+import { FakeAlertController } from './fake-alert-controller';
+import { FakeBllOrtak } from './fake-bll-ortak';
+import { FakeNavigation } from './fake-navigation';
+import {
+  FakeLifecycle,
+  FakeLoadingController,
+  FakeMenuController,
+  MemoryCredentialStore,
+  MemorySettingsStore,
+} from './fake-platform';
+
+/**
+ * One test bed for screens and shell classes: the service, overlays, navigation and platform
+ * pieces are fakes the test can script and read; Ortak itself is the real one.
+ */
+export function ekranTestOrtami(settings: Partial<AppSettings> = {}) {
+  const ortam = {
+    bll: new FakeBllOrtak(),
+    navigation: new FakeNavigation(),
+    alerts: new FakeAlertController(),
+    loadings: new FakeLoadingController(),
+    menu: new FakeMenuController(),
+    settingsStore: new MemorySettingsStore(),
+    credentials: new MemoryCredentialStore(),
+    lifecycle: new FakeLifecycle(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: BllOrtak, useValue: ortam.bll },
+      { provide: Navigation, useValue: ortam.navigation },
+      { provide: AlertController, useValue: ortam.alerts },
+      { provide: LoadingController, useValue: ortam.loadings },
+      { provide: MenuController, useValue: ortam.menu },
+      { provide: SettingsStore, useValue: ortam.settingsStore },
+      { provide: CredentialStore, useValue: ortam.credentials },
+      { provide: AppLifecycle, useValue: ortam.lifecycle },
+      { provide: APP_SETTINGS, useValue: { ...DEFAULT_APP_SETTINGS, ...settings } },
+    ],
+  });
+  return {
+    ...ortam,
+    ortak: TestBed.inject(Ortak),
+    /** Creates a screen class the way Angular would, with its injected dependencies. */
+    olustur<T>(ekran: new () => T): T {
+      return TestBed.runInInjectionContext(() => new ekran());
+    },
+  };
+}
