@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, MenuController } from '@ionic/angular';
 import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../app/app-settings';
@@ -22,7 +23,7 @@ import {
  * One test bed for screens and shell classes: the service, overlays, navigation and platform
  * pieces are fakes the test can script and read; Ortak itself is the real one.
  */
-export function ekranTestOrtami(settings: Partial<AppSettings> = {}) {
+export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: Provider[] = []) {
   const ortam = {
     bll: new FakeBllOrtak(),
     navigation: new FakeNavigation(),
@@ -44,6 +45,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}) {
       { provide: CredentialStore, useValue: ortam.credentials },
       { provide: AppLifecycle, useValue: ortam.lifecycle },
       { provide: APP_SETTINGS, useValue: { ...DEFAULT_APP_SETTINGS, ...settings } },
+      ...providers,
     ],
   });
   return {
