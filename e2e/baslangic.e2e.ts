@@ -1,0 +1,154 @@
+import { chromium } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer } from '../server/src/start-server';
+import { chromiumLaunchOptions } from './support/chromium';
+import { expect, girisYap, test, uygulamayiAc } from './support/fixtures';
+
+const servisBilgisi = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('servisBilgisi') ?? 'null'));
+
+test.describe('start-up', () => {
+  test('a new device gets the default service record, the next launch reads it back with its ID', async ({
+    page,
+    servis,
+  }) => {
+    await uygulamayiAc(page);
+    expect(await servisBilgisi(page)).toEqual({ ADRES: servis.url, VARSAYILAN: 1, SERVIS_TANIMI: 'SUNUCU' });
+    await page.reload();
+    await uygulamayiAc(page);
+    expect(await servisBilgisi(page)).toEqual({
+      ID: 1,
+      ADRES: servis.url,
+      SERVIS_TANIMI: 'SUNUCU',
+      VARSAYILAN: 1,
+    });
+    await expect(page).toHaveTitle('Tavlon Verdal');
+    await expect(page.getByText('Tavlon Yazılım V 1.5')).toBeVisible();
+  });
+});
+
+test.describe('sign-in', () => {
+  test('a refused login says "Kullanıcı Bulunamadı" and stays', async ({ page }) => {
+    await girisYap(page, 'depo', 'yanlis');
+    await expect(page.getByText('Kullanıcı Bulunamadı')).toBeVisible();
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.getByPlaceholder('Kullanıcı Adı')).toHaveValue('depo');
+  });
+
+  test('Enter in the password field signs in like the button', async ({ page, servis }) => {
+    await uygulamayiAc(page);
+    await page.getByPlaceholder('Şifre').fill('satis123');
+    await page.getByPlaceholder('Kullanıcı Adı').fill('satis');
+    await page.getByPlaceholder('Şifre').press('Enter');
+    await expect(page.getByRole('button', { name: 'Ayşe Demir' })).toBeVisible();
+    expect((await servis.istekler('Login')).at(-1)?.fields).toEqual([
+      ['aranan', 'satis123'],
+      ['kullaniciAdi', 'satis'],
+    ]);
+  });
+
+  test('the remembered login survives a browser restart and no clear password is stored', async ({
+    servis,
+  }) => {
+    const profil = mkdtempSync(join(tmpdir(), 'verdal-profil-'));
+    const tarayici = () =>
+      chromium.launchPersistentContext(profil, { ...chromiumLaunchOptions(), baseURL: servis.url });
+    try {
+      let context = await tarayici();
+      let page = context.pages()[0] ?? (await context.newPage());
+      await uygulamayiAc(page);
+      await page.getByPlaceholder('Kullanıcı Adı').fill('satinalma');
+      await page.getByPlaceholder('Şifre').fill('satinalma123');
+      await page.getByText('Giriş Bilgilerini Hatırla').click();
+      await page.getByRole('button', { name: 'Giriş' }).click();
+      await expect(page.getByRole('button', { name: 'Mehmet Kaya' })).toBeVisible();
+      await page.waitForTimeout(300);
+      const saklanan = await page.evaluate(async () => {
+        const texts: string[] = [JSON.stringify({ ...localStorage })];
+        for (const { name } of await indexedDB.databases()) {
+          const db = await new Promise<IDBDatabase>((ok) => {
+            const r = indexedDB.open(name!);
+            r.onsuccess = () => ok(r.result);
+          });
+          for (const store of db.objectStoreNames) {
+            const all = await new Promise<unknown[]>((ok) => {
+              const r = db.transaction(store).objectStore(store).getAll();
+              r.onsuccess = () => ok(r.result);
+            });
+            texts.push(JSON.stringify(all, (_, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v)));
+          }
+        }
+        return texts.join('\n');
+      });
+      expect(saklanan).not.toContain('satinalma123');
+      expect(saklanan).not.toContain(JSON.stringify([...new TextEncoder().encode('satinalma123')]).slice(1, -1));
+      await context.close();
+
+      context = await tarayici();
+      page = context.pages()[0] ?? (await context.newPage());
+      await uygulamayiAc(page);
+      await expect(page.getByPlaceholder('Kullanıcı Adı')).toHaveValue('satinalma');
+      await expect(page.getByPlaceholder('Şifre')).toHaveValue('satinalma123');
+      await context.close();
+    } finally {
+      rmSync(profil, { recursive: true, force: true });
+    }
+  });
+
+  test('a changed server address takes the very next login', async ({ page }) => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'verdal-ikinci-'));
+    const ikinci = await startServer({ port: 0, host: '127.0.0.1', dataDir, reset: true, testHooks: true });
+    try {
+      await uygulamayiAc(page);
+      await page.getByText('Sunucu Ayarları').click();
+      const adres = page.getByLabel('Sunucu Adresi');
+      await adres.fill(ikinci.url);
+      await page.getByRole('button', { name: 'KAYDET' }).click();
+      await expect(page.getByText('Bağlantı bilgileri güncellendi.', { exact: false })).toBeVisible();
+      await page.getByRole('button', { name: 'Tamam' }).click();
+      await page.getByRole('button', { name: 'Giriş' }).click();
+      await expect(page.getByRole('button', { name: 'Ahmet Yılmaz' })).toBeVisible();
+      const alinan = await (await fetch(`${ikinci.url}/__test/requests`)).json();
+      expect(alinan.map((istek: { operation: string }) => istek.operation)).toEqual(['Login']);
+    } finally {
+      await ikinci.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('home and side menu', () => {
+  test('income "Kaydet" sends the movement and says "Başarılı"', async ({ page, servis }) => {
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Verdal ERP' }).click();
+    await page.getByRole('tab', { name: 'Gelir Hareketi' }).click();
+    await page.getByLabel('İşlem Tutarı').fill('250');
+    await page.getByRole('tab', { name: 'Gider Hareketi' }).click();
+    await expect(page.getByLabel('İşlem Tutarı')).toHaveValue('250');
+    await page.getByRole('tab', { name: 'Gelir Hareketi' }).click();
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByText('İşlem Başarılı')).toBeVisible();
+    expect((await servis.istekler('GelirEkle')).at(-1)?.fields).toEqual([
+      ['Gelir_json', '{"ID":-1,"KasaID":1,"Tutar":"250","SlsMan":"","AciklamaRef":""}'],
+    ]);
+  });
+
+  test('"Hayır" in the exit confirmation leaves the home screen as it was', async ({ page }) => {
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await expect(page.getByText('Uygulama Kapanacak. Devam etmek istiyor musunuz?')).toBeVisible();
+    await page.getByRole('button', { name: 'Hayır' }).click();
+    await expect(page.getByText('Uygulama Kapanacak.', { exact: false })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Ahmet Yılmaz' })).toBeVisible();
+  });
+
+  test('"Evet" ends the app with a plain closed note', async ({ page }) => {
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Verdal ERP' }).click();
+    await page.locator('ion-menu').getByText('Çıkış').click();
+    await page.getByRole('button', { name: 'Evet' }).click();
+    await expect(page.getByText('Uygulama kapatıldı.', { exact: false })).toBeVisible();
+  });
+});

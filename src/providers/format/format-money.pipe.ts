@@ -1,0 +1,15 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { formatMoney } from './format-money';
+
+@Pipe({ name: 'formatMoney' })
+export class FormatMoneyPipe implements PipeTransform {
+  transform(
+    value: number | string | null | undefined,
+    fractionDigits?: number,
+    decimalMark?: string,
+    groupSeparator?: string,
+  ): string {
+    return formatMoney(value, fractionDigits, decimalMark, groupSeparator);
+  }
+}

@@ -1,0 +1,22 @@
+import { exactFixed } from './exact-fixed';
+
+/** Money text such as 1.234.567,89: sign of the value as given, then its rounded absolute value. */
+export function formatMoney(
+  value: number | string | null | undefined,
+  fractionDigits = 2,
+  decimalMark = ',',
+  groupSeparator = '.',
+): string {
+  const absoluteDigits = Math.abs(fractionDigits);
+  const digits = Number.isNaN(absoluteDigits) ? 2 : Math.trunc(absoluteDigits);
+  const number = Number(value);
+  const sign = number < 0 ? '-' : '';
+  // Texts like "12,5" or "" and the infinities count as 0.
+  const fixed = exactFixed(Number.isFinite(number) ? Math.abs(number) : 0, digits);
+  const [integer, fraction] = fixed.split('.');
+  return sign + group(integer, groupSeparator) + (digits ? decimalMark + fraction : '');
+}
+
+function group(integer: string, separator: string): string {
+  return integer.replace(/\B(?=(\d{3})+$)/g, () => separator);
+}

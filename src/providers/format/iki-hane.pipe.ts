@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { ikiHane } from './iki-hane';
+
+@Pipe({ name: 'ikiHane' })
+export class IkiHanePipe implements PipeTransform {
+  transform(value: number | string | null | undefined): string {
+    return ikiHane(value);
+  }
+}

@@ -1,0 +1,73 @@
+import { Injector } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { AlertAnswer, FakeAlertController } from '../../testing/fake-alert-controller';
+import { NumberPrompts } from './number-prompts';
+
+const MIKTAR = { name: 'Miktar', type: 'number', placeholder: 'Miktarı Giriniz.' };
+const FIYAT = { name: 'Fiyat', type: 'number', placeholder: 'Alış Fiyatını Giriniz.' };
+
+const PROMPTS = [
+  {
+    member: 'alertAktarimPenceresi',
+    header: 'Miktar ve Alış fiyatını giriniz.',
+    message: 'İşleme devam edebilmek için gerekli miktarları giriniz.',
+    inputs: [MIKTAR, FIYAT],
+  },
+  {
+    member: 'alertMiktarDegistirPenc',
+    header: 'Miktar  giriniz.',
+    message: 'İşleme devam edebilmek için  miktar giriniz.',
+    inputs: [MIKTAR],
+  },
+  {
+    member: 'alertFiyatDegisyirPenc',
+    header: 'Alış fiyatını giriniz.',
+    message: 'İşleme devam edebilmek için fiyat giriniz.',
+    inputs: [FIYAT],
+  },
+] as const;
+
+const TYPED: Record<string, string> = { Miktar: '12', Fiyat: '3.75' };
+
+function open(member: (typeof PROMPTS)[number]['member'], answer: AlertAnswer) {
+  const alerts = new FakeAlertController(answer);
+  const injector = Injector.create({
+    providers: [{ provide: AlertController, useValue: alerts }, NumberPrompts],
+  });
+  return { alerts, result: injector.get(NumberPrompts)[member]() };
+}
+
+describe.each(PROMPTS)('$member', ({ member, header, message, inputs }) => {
+  it('asks with its title, message, number inputs and "İptal" before "Tamam"', async () => {
+    const { alerts, result } = open(member, 'backdrop');
+    await result;
+    expect(alerts.opened).toEqual([
+      {
+        header,
+        message,
+        inputs,
+        buttons: [{ text: 'İptal', role: 'cancel' }, expect.objectContaining({ text: 'Tamam' })],
+      },
+    ]);
+  });
+
+  const values = (texts: Record<string, string>) =>
+    Object.fromEntries(inputs.map(({ name }) => [name, texts[name] ?? '']));
+
+  it.each<[string, AlertAnswer, object | undefined]>([
+    ['the texts as typed', { press: 'Tamam', typed: TYPED }, { values: values(TYPED) }],
+    ['empty texts when nothing was typed', { press: 'Tamam' }, { values: values({}) }],
+    ['nothing on "İptal", even after typing', { press: 'İptal', typed: TYPED }, undefined],
+    ['nothing when dismissed beside the dialog', 'backdrop', undefined],
+  ])('completes with %s', async (_, answer, expected) => {
+    expect(await open(member, answer).result).toEqual(expected);
+  });
+});
+
+describe('alertAktarimPenceresi with only the quantity typed', () => {
+  it('gives the empty text for the price', async () => {
+    const { result } = open('alertAktarimPenceresi', { press: 'Tamam', typed: { Miktar: '4' } });
+    expect(await result).toEqual({ values: { Miktar: '4', Fiyat: '' } });
+  });
+});
