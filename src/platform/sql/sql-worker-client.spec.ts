@@ -1,0 +1,109 @@
+import { openMemoryEngine } from '../../testing/memory-sql';
+import { SqlEngine } from './sql-engine';
+import { isDatabaseLocked, SqlError } from './sql-errors';
+import { SqlWorkerClient, SqlWorkerPort } from './sql-worker-client';
+import { SqlEngineOpener, SqlWorkerHost } from './sql-worker-host';
+import { SqlRequest } from './sql-worker-protocol';
+
+type Listener = (event: never) => void;
+
+/** Stands in for the Worker: copies every message and delivers it in a later task, in order. */
+class FakeWorker implements SqlWorkerPort {
+  private readonly listeners = new Map<string, Listener[]>();
+  private readonly host: SqlWorkerHost;
+
+  constructor(openEngine: SqlEngineOpener) {
+    this.host = new SqlWorkerHost(openEngine, (response) =>
+      this.emit('message', { data: structuredClone(response) }),
+    );
+  }
+
+  postMessage(request: SqlRequest): void {
+    const copy = structuredClone(request);
+    setTimeout(() => this.host.receive(copy));
+  }
+
+  addEventListener(type: string, listener: Listener): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+
+  emit(type: string, event: object): void {
+    setTimeout(() => this.listeners.get(type)?.forEach((listener) => listener(event as never)));
+  }
+}
+
+const sql = (text: string, params: (string | number)[] = []) => [{ sql: text, params }];
+
+describe('SqlWorkerClient with the worker host', () => {
+  const engines: SqlEngine[] = [];
+  const memory = async () => {
+    const engine = await openMemoryEngine();
+    engines.push(engine);
+    return engine;
+  };
+
+  afterEach(() => engines.splice(0).forEach((engine) => engine.close()));
+
+  it('settles in issue order, so a read issued right after a write sees it', async () => {
+    const client = new SqlWorkerClient(new FakeWorker(memory));
+    const settled: string[] = [];
+    const track = <T>(name: string, work: Promise<T>) =>
+      work.finally(() => settled.push(name)).catch((error: unknown) => error);
+
+    const open = track('open', client.open('VT.db'));
+    const create = track('create', client.transaction(sql('create table t (a double)')));
+    const bad = track('bad', client.transaction(sql('insert into nowhere values(1)')));
+    const insert = track('insert', client.transaction(sql('insert into t values(?)', ['12.5'])));
+    const read = track('read', client.transaction(sql('select * from t')));
+    await Promise.all([open, create, bad, insert]);
+
+    expect(await read).toEqual([{ rows: [{ a: 12.5 }], rowsAffected: 0, insertId: undefined }]);
+    expect(settled).toEqual(['open', 'create', 'bad', 'insert', 'read']);
+  });
+
+  it('hands a refused statement back as SqlError with the database message', async () => {
+    const client = new SqlWorkerClient(new FakeWorker(memory));
+    await client.open('VT.db');
+
+    const failure = client.transaction(sql('select * from t where '));
+
+    await expect(failure).rejects.toBeInstanceOf(SqlError);
+    await expect(failure).rejects.toMatchObject({ code: 'STATEMENT_FAILED', resultCode: 1 });
+    await expect(failure).rejects.toThrow(/incomplete input/);
+  });
+
+  it('refuses statements before the database is open', async () => {
+    const client = new SqlWorkerClient(new FakeWorker(memory));
+
+    await expect(client.transaction(sql('select 1'))).rejects.toMatchObject({ code: 'NOT_OPEN' });
+  });
+
+  it.each([
+    [
+      new DOMException('Access Handles cannot be created', 'NoModificationAllowedError'),
+      'DATABASE_LOCKED',
+      true,
+    ],
+    [new Error('Missing required OPFS APIs.'), 'OPEN_FAILED', false],
+  ])('tells an open failure %s apart as %s', async (cause, code, locked) => {
+    const client = new SqlWorkerClient(new FakeWorker(() => Promise.reject(cause)));
+
+    const error = await client.open('VT.db').catch((e: unknown) => e);
+
+    expect(error).toMatchObject({ code, message: cause.message });
+    expect(isDatabaseLocked(error)).toBe(locked);
+  });
+
+  it('fails what waits and everything after once the worker dies', async () => {
+    const worker = new FakeWorker(() => new Promise<never>(() => undefined));
+    const client = new SqlWorkerClient(worker);
+    const open = client.open('VT.db');
+
+    worker.emit('error', {});
+
+    await expect(open).rejects.toMatchObject({ code: 'WORKER_FAILED' });
+    await expect(client.transaction(sql('select 1'))).rejects.toMatchObject({
+      code: 'WORKER_FAILED',
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import { SqlConnection } from './sql-connection';
+import { SqlError } from './sql-errors';
+import { SqlResult } from './sql-result';
+import { SqlStatement } from './sql-statement';
+import { SqlRequest, SqlResponse } from './sql-worker-protocol';
+
+/** The part of a Worker the client needs; tests pass an in-process channel. */
+export interface SqlWorkerPort {
+  postMessage(request: SqlRequest): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<SqlResponse>) => void): void;
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
+}
+
+interface Pending {
+  resolve(results: SqlResult[]): void;
+  reject(error: SqlError): void;
+}
+
+/**
+ * The page's side of the SQL worker: one message per transaction. The worker answers in the
+ * order it was asked, so promises settle in issue order.
+ */
+export class SqlWorkerClient implements SqlConnection {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private failure?: SqlError;
+
+  constructor(private readonly worker: SqlWorkerPort) {
+    worker.addEventListener('message', (event) => this.settle(event.data));
+    worker.addEventListener('error', () => this.fail('The database worker failed.'));
+    worker.addEventListener('messageerror', () => this.fail('A database answer was unreadable.'));
+  }
+
+  async open(name: string): Promise<void> {
+    await this.post({ id: this.nextId++, kind: 'open', name });
+  }
+
+  transaction(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.post({ id: this.nextId++, kind: 'transaction', statements });
+  }
+
+  private post(request: SqlRequest): Promise<SqlResult[]> {
+    if (this.failure) return Promise.reject(this.failure);
+    return new Promise((resolve, reject) => {
+      this.pending.set(request.id, { resolve, reject });
+      this.worker.postMessage(request);
+    });
+  }
+
+  private settle(response: SqlResponse): void {
+    const pending = this.pending.get(response.id);
+    if (!pending) return;
+    this.pending.delete(response.id);
+    if (response.ok) pending.resolve(response.results);
+    else {
+      const { code, message, resultCode } = response.error;
+      pending.reject(new SqlError(code, message, resultCode));
+    }
+  }
+
+  /** A dead worker answers nothing more: fail what waits and everything after. */
+  private fail(message: string): void {
+    this.failure = new SqlError('WORKER_FAILED', message);
+    for (const pending of this.pending.values()) pending.reject(this.failure);
+    this.pending.clear();
+  }
+}
