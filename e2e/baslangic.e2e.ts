@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../server/src/start-server';
 import { chromiumLaunchOptions } from './support/chromium';
-import { expect, girisYap, test, uygulamayiAc } from './support/fixtures';
+import { alan, expect, girisYap, sekmeSec, test, uygulamayiAc } from './support/fixtures';
 
 const servisBilgisi = (page: import('@playwright/test').Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('servisBilgisi') ?? 'null'));
@@ -34,14 +34,14 @@ test.describe('sign-in', () => {
     await girisYap(page, 'depo', 'yanlis');
     await expect(page.getByText('Kullanıcı Bulunamadı')).toBeVisible();
     await page.getByRole('button', { name: 'Tamam' }).click();
-    await expect(page.getByPlaceholder('Kullanıcı Adı')).toHaveValue('depo');
+    await expect(alan(page, 'Kullanıcı Adı')).toHaveValue('depo');
   });
 
   test('Enter in the password field signs in like the button', async ({ page, servis }) => {
     await uygulamayiAc(page);
-    await page.getByPlaceholder('Şifre').fill('satis123');
-    await page.getByPlaceholder('Kullanıcı Adı').fill('satis');
-    await page.getByPlaceholder('Şifre').press('Enter');
+    await alan(page, 'Şifre').fill('satis123');
+    await alan(page, 'Kullanıcı Adı').fill('satis');
+    await alan(page, 'Şifre').press('Enter');
     await expect(page.getByRole('button', { name: 'Ayşe Demir' })).toBeVisible();
     expect((await servis.istekler('Login')).at(-1)?.fields).toEqual([
       ['aranan', 'satis123'],
@@ -59,8 +59,8 @@ test.describe('sign-in', () => {
       let context = await tarayici();
       let page = context.pages()[0] ?? (await context.newPage());
       await uygulamayiAc(page);
-      await page.getByPlaceholder('Kullanıcı Adı').fill('satinalma');
-      await page.getByPlaceholder('Şifre').fill('satinalma123');
+      await alan(page, 'Kullanıcı Adı').fill('satinalma');
+      await alan(page, 'Şifre').fill('satinalma123');
       await page.getByText('Giriş Bilgilerini Hatırla').click();
       await page.getByRole('button', { name: 'Giriş' }).click();
       await expect(page.getByRole('button', { name: 'Mehmet Kaya' })).toBeVisible();
@@ -89,8 +89,8 @@ test.describe('sign-in', () => {
       context = await tarayici();
       page = context.pages()[0] ?? (await context.newPage());
       await uygulamayiAc(page);
-      await expect(page.getByPlaceholder('Kullanıcı Adı')).toHaveValue('satinalma');
-      await expect(page.getByPlaceholder('Şifre')).toHaveValue('satinalma123');
+      await expect(alan(page, 'Kullanıcı Adı')).toHaveValue('satinalma');
+      await expect(alan(page, 'Şifre')).toHaveValue('satinalma123');
       await context.close();
     } finally {
       rmSync(profil, { recursive: true, force: true });
@@ -123,11 +123,11 @@ test.describe('home and side menu', () => {
   test('income "Kaydet" sends the movement and says "Başarılı"', async ({ page, servis }) => {
     await girisYap(page, 'depo', 'depo123');
     await page.getByRole('button', { name: 'Verdal ERP' }).click();
-    await page.getByRole('tab', { name: 'Gelir Hareketi' }).click();
+    await sekmeSec(page, 'Gelir Hareketi');
     await page.getByLabel('İşlem Tutarı').fill('250');
-    await page.getByRole('tab', { name: 'Gider Hareketi' }).click();
+    await sekmeSec(page, 'Gider Hareketi');
     await expect(page.getByLabel('İşlem Tutarı')).toHaveValue('250');
-    await page.getByRole('tab', { name: 'Gelir Hareketi' }).click();
+    await sekmeSec(page, 'Gelir Hareketi');
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByText('İşlem Başarılı')).toBeVisible();
     expect((await servis.istekler('GelirEkle')).at(-1)?.fields).toEqual([

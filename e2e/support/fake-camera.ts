@@ -10,8 +10,10 @@ const FRAME = { width: 640, height: 480 };
 /** Widest the symbol may get, leaving a margin of white around the quiet zones. */
 const MAX_SYMBOL_WIDTH = 560;
 const MAX_MODULE_PX = 4;
-const SECONDS = 2;
-const FPS = 5;
+// Chromium loops the file. Its first frame comes one frame time after the camera opens, so a
+// slow file would make every scan look slow; 15 fps stays close to a phone camera.
+const SECONDS = 1;
+const FPS = 15;
 
 /**
  * Chromium flags that replace the camera with `videoFile` and grant camera permission without a
@@ -53,7 +55,13 @@ export async function makeFakeCameraVideo(text: string, outFile: string): Promis
 
 async function madeFor(text: string, outFile: string, marker: string): Promise<boolean> {
   const made = await readFile(marker, 'utf8').catch(() => undefined);
-  return made === text && (await access(outFile).then(() => true, () => false));
+  return (
+    made === text &&
+    (await access(outFile).then(
+      () => true,
+      () => false,
+    ))
+  );
 }
 
 function symbology(text: string): string {
@@ -75,7 +83,10 @@ async function renderSymbol(text: string): Promise<Buffer> {
     backgroundcolor: 'FFFFFF',
   };
   const probe = await bwipjs.toBuffer({ ...options, scale: 1 });
-  const scale = Math.max(1, Math.min(MAX_MODULE_PX, Math.floor(MAX_SYMBOL_WIDTH / pngWidth(probe))));
+  const scale = Math.max(
+    1,
+    Math.min(MAX_MODULE_PX, Math.floor(MAX_SYMBOL_WIDTH / pngWidth(probe))),
+  );
   return bwipjs.toBuffer({ ...options, scale });
 }
 

@@ -53,16 +53,29 @@ export const test = base.extend<{ servis: DemoServis }, { demoServis: DemoServis
 
 export { expect };
 
+/** The text field a person finds by its placeholder (Ionic repeats it on the host element). */
+export function alan(page: Page, placeholder: string) {
+  return page.locator(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`);
+}
+
+/**
+ * Taps a segment button by its label. Ionic moves the label into the button's shadow part while
+ * the host takes the tap, so the tap goes to the spot on screen rather than through the label.
+ */
+export async function sekmeSec(page: Page, etiket: string): Promise<void> {
+  await page.getByRole('tab', { name: etiket }).click({ force: true });
+}
+
 /** Opens the app and waits for the login screen that start-up makes root. */
 export async function uygulamayiAc(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('app-root[data-hazir="true"]')).toBeAttached();
-  await expect(page.getByPlaceholder('Kullanıcı Adı')).toBeVisible();
+  await expect(alan(page, 'Kullanıcı Adı')).toBeVisible();
 }
 
 export async function girisYap(page: Page, kullanici: string, sifre: string): Promise<void> {
   await uygulamayiAc(page);
-  await page.getByPlaceholder('Kullanıcı Adı').fill(kullanici);
-  await page.getByPlaceholder('Şifre').fill(sifre);
+  await alan(page, 'Kullanıcı Adı').fill(kullanici);
+  await alan(page, 'Şifre').fill(sifre);
   await page.getByRole('button', { name: 'Giriş' }).click();
 }

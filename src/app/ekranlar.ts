@@ -5,4 +5,10 @@ export const Ekranlar = {
   HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
   ServerConfigPage: () =>
     import('../pages/Yonetim/server-config/server-config.page').then((m) => m.ServerConfigPage),
+  FiyatGorPage: () =>
+    import('../pages/StokIslemleri/fiyat-gor/fiyat-gor.page').then((m) => m.FiyatGorPage),
+  CarilerPage: () =>
+    import('../pages/CariIslemleri/cariler/cariler.page').then((m) => m.CarilerPage),
+  CariSecModalPage: () =>
+    import('../pages/cari-sec-modal/cari-sec-modal.page').then((m) => m.CariSecModalPage),
 } satisfies Record<string, EkranYukleyici>;

@@ -8,5 +8,7 @@ export type AnaMenuGirdisi =
 /** The side menu's main entries, in the order the menu shows them. */
 export const ANA_MENU: AnaMenuGirdisi[] = [
   { metin: 'Ana Sayfa', ikon: 'fa fa-home', eylem: 'setRoot', ekran: Ekranlar.HomePage },
+  { metin: 'Cariler', ikon: 'fa fa-users', eylem: 'push', ekran: Ekranlar.CarilerPage },
+  { metin: 'Fiyat Gör', ikon: 'fa fa-try', eylem: 'setRoot', ekran: Ekranlar.FiyatGorPage },
   { metin: 'Çıkış', ikon: 'fa fa-power-off kirmizi', eylem: 'kapat' },
 ];
