@@ -39,7 +39,7 @@ function addPlaywright(file) {
   }
 }
 
-run('lint', 'npx', ['eslint', '--max-warnings=0', 'src', 'server', 'e2e', 'bench', 'scripts']);
+run('lint', 'npm', ['run', 'lint']);
 
 const unitReport = join(outDir, 'unit.json');
 if (run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', `--reporters=json`, `--output-file=${unitReport}`])) {

@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { CameraScanError } from '../platform/camera-scanner/camera-scan-error';
+import { CameraScanner, type ScanResult } from '../platform/camera-scanner/camera-scanner';
+import { BarcodeScannerProvider } from './barcode-scanner';
+
+class QueuedScanner extends CameraScanner {
+  readonly outcomes: (() => Promise<ScanResult>)[] = [];
+  calls = 0;
+
+  scan(): Promise<ScanResult> {
+    this.calls++;
+    return this.outcomes.shift()!();
+  }
+}
+
+describe('BarcodeScannerProvider.barkodOku', () => {
+  let scanner: QueuedScanner;
+  let provider: BarcodeScannerProvider;
+
+  beforeEach(() => {
+    scanner = new QueuedScanner();
+    TestBed.configureTestingModule({ providers: [{ provide: CameraScanner, useValue: scanner }] });
+    provider = TestBed.inject(BarcodeScannerProvider);
+  });
+
+  it('hands on each scan result unchanged, scanning afresh on every call', async () => {
+    const first: ScanResult = { text: '8690000000012', format: 'ean_13', cancelled: false };
+    const empty: ScanResult = { text: '' };
+    scanner.outcomes.push(
+      async () => first,
+      async () => empty,
+    );
+
+    await expect(provider.barkodOku()).resolves.toBe(first);
+    await expect(provider.barkodOku()).resolves.toBe(empty);
+    expect(scanner.calls).toBe(2);
+  });
+
+  it("fails with the scanner's own failure", async () => {
+    const failure = new CameraScanError('cancelled');
+    scanner.outcomes.push(() => Promise.reject(failure));
+
+    await expect(provider.barkodOku()).rejects.toBe(failure);
+  });
+});
