@@ -27,6 +27,13 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Tavlon Verdal');
     await expect(page.getByText('Tavlon Yazılım V 1.5')).toBeVisible();
   });
+
+  test('a second tab of the app is told that the first one holds the database', async ({ page, context }) => {
+    await uygulamayiAc(page);
+    const ikinci = await context.newPage();
+    await ikinci.goto('/');
+    await expect(ikinci.getByText('Uygulama başka bir sekmede açık.', { exact: false })).toBeVisible();
+  });
 });
 
 test.describe('sign-in', () => {
