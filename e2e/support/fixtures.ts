@@ -60,10 +60,13 @@ export function alan(page: Page, placeholder: string) {
 
 /**
  * Taps a segment button by its label. Ionic moves the label into the button's shadow part while
- * the host takes the tap, so the tap goes to the spot on screen rather than through the label.
+ * the host takes the tap, so the tap goes to the host that holds the labelled tab.
  */
 export async function sekmeSec(page: Page, etiket: string): Promise<void> {
-  await page.getByRole('tab', { name: etiket }).click({ force: true });
+  await page
+    .locator('ion-segment-button')
+    .filter({ has: page.getByRole('tab', { name: etiket }) })
+    .click();
 }
 
 /** Opens the app and waits for the login screen that start-up makes root. */

@@ -27,7 +27,18 @@ export class PagesProvider {
   }
 
   private defaultMainMenu(): MenuGirdisi[] {
-    return [];
+    return [
+      {
+        PAGE_NAME: 'Stok Bul',
+        PAGE_ICON: 'fa fa-search fa-3x',
+        PAGE_COMPONENT: Ekranlar.FiyatGorPage,
+      },
+      {
+        PAGE_NAME: 'Cariler',
+        PAGE_ICON: 'fa fa-users fa-3x',
+        PAGE_COMPONENT: Ekranlar.CarilerPage,
+      },
+    ];
   }
 
   /** The main menu without the customer list. */

@@ -1,7 +1,8 @@
-import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, MenuController } from '@ionic/angular';
 import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../app/app-settings';
+import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { CredentialStore } from '../platform/credential-store';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
@@ -18,6 +19,7 @@ import {
   MemoryCredentialStore,
   MemorySettingsStore,
 } from './fake-platform';
+import { FakeScanner } from './fake-scanner';
 
 /**
  * One test bed for screens and shell classes: the service, overlays, navigation and platform
@@ -33,6 +35,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
     settingsStore: new MemorySettingsStore(),
     credentials: new MemoryCredentialStore(),
     lifecycle: new FakeLifecycle(),
+    scanner: new FakeScanner(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -44,6 +47,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
       { provide: SettingsStore, useValue: ortam.settingsStore },
       { provide: CredentialStore, useValue: ortam.credentials },
       { provide: AppLifecycle, useValue: ortam.lifecycle },
+      { provide: CameraScanner, useValue: ortam.scanner },
       { provide: APP_SETTINGS, useValue: { ...DEFAULT_APP_SETTINGS, ...settings } },
       ...providers,
     ],
@@ -55,5 +59,18 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
     olustur<T>(ekran: new () => T): T {
       return TestBed.runInInjectionContext(() => new ekran());
     },
+    /** Renders a screen and waits until its first answers and virtual lists are on screen. */
+    async goster<T>(ekran: Type<T>): Promise<ComponentFixture<T>> {
+      const fixture = TestBed.createComponent(ekran);
+      await ekranOturdu(fixture);
+      return fixture;
+    },
   };
+}
+
+/** A virtual list measures itself a task after rendering and draws its rows after that. */
+export async function ekranOturdu(fixture: ComponentFixture<unknown>): Promise<void> {
+  await fixture.whenStable();
+  await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
 }

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+import { chromiumLaunchOptions } from './support/chromium';
+import { demoUrunleri, type DemoUrunu } from './support/demo-veri';
+import { fakeCameraArgs, makeFakeCameraVideo } from './support/fake-camera';
+import { expect, girisYap, test } from './support/fixtures';
+
+async function fiyatGorAc(page: Page): Promise<void> {
+  await girisYap(page, 'depo', 'depo123');
+  await page.getByRole('button', { name: 'Stok Bul' }).click();
+  await expect(page.getByText('Stok Bilgileri')).toBeVisible();
+}
+
+const aramaAlani = (page: Page) => page.getByPlaceholder('Barkod okunutunuz');
+const kart = (page: Page, urun: DemoUrunu) =>
+  page.locator('ion-card').filter({ hasText: `Stok Kodu: ${urun.STOK_KODU}` });
+
+test.describe('price check by typing', () => {
+  test('a typed barcode shows the card of its item with two-decimal prices', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'süt');
+    await servis.istekleriSil();
+    await fiyatGorAc(page);
+    await aramaAlani(page).fill(urun.BARKOD1);
+    await aramaAlani(page).press('Enter');
+
+    const kartim = kart(page, urun);
+    await expect(kartim.locator('ion-card-title')).toHaveText(urun.STOK_ADI);
+    await expect(kartim).toContainText(`Satış Fiyat1= ${urun.SATIS_FIAT1.toFixed(2)}`);
+    await expect(kartim).toContainText(`Alış Fiyat4= ${urun.ALIS_FIAT4.toFixed(2)}`);
+    await expect(kartim).toContainText(urun.BARKOD1);
+    await expect(kartim.locator('ion-item').last()).toHaveText('Fiyatlar KDV Dahildir.');
+    expect((await servis.istekler('FiyatGor2')).map((istek) => istek.fields)).toEqual([
+      [['aranan', urun.BARKOD1]],
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('an unknown text says "Ürün Bulunamadı" and clears the cards', async ({ page, servis }) => {
+    const [urun] = await demoUrunleri(servis, 'süt');
+    await fiyatGorAc(page);
+    await aramaAlani(page).fill(urun.BARKOD1);
+    await page.getByRole('button', { name: 'Ara', exact: true }).click();
+    await expect(kart(page, urun)).toBeVisible();
+
+    await aramaAlani(page).fill('qxzqxz');
+    await aramaAlani(page).press('Enter');
+    await expect(page.locator('ion-alert')).toContainText('Uyarı');
+    await expect(page.locator('ion-alert')).toContainText('Ürün Bulunamadı');
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-card')).toHaveCount(0);
+  });
+
+  test('two typed characters and Enter send nothing', async ({ page, servis }) => {
+    await fiyatGorAc(page);
+    await servis.istekleriSil();
+    await aramaAlani(page).fill('86');
+    await aramaAlani(page).press('Enter');
+    await page.waitForTimeout(300);
+    expect(await servis.istekler('FiyatGor2')).toEqual([]);
+  });
+});
+
+test.describe('price check with a hardware scanner', () => {
+  test('ten codes typed back to back each reach the service as their own search', async ({
+    page,
+    servis,
+  }) => {
+    const kodlar = [
+      ...new Set((await demoUrunleri(servis, 'süt')).map((urun) => urun.BARKOD1)),
+    ].slice(0, 10);
+    expect(kodlar).toHaveLength(10);
+    await fiyatGorAc(page);
+    await servis.istekleriSil();
+    // Slow answers keep each search's loading overlay open while the next code is typed.
+    await servis.davranis({ operation: 'FiyatGor2', delayMs: 400 });
+
+    await aramaAlani(page).click();
+    for (const kod of kodlar) {
+      await page.keyboard.type(kod);
+      await page.keyboard.press('Enter');
+    }
+
+    await expect
+      .poll(async () => (await servis.istekler('FiyatGor2')).length, { timeout: 10_000 })
+      .toBe(10);
+    const arananlar = (await servis.istekler('FiyatGor2')).map((istek) => istek.fields);
+    expect(arananlar.toSorted()).toEqual(kodlar.map((kod) => [['aranan', kod]]).toSorted());
+    await expect(aramaAlani(page)).toHaveValue(kodlar[9]);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator('ion-card')).toHaveCount(1);
+  });
+});
+
+const kameraTesti = test.extend<object, { kameraUrunu: DemoUrunu }>({
+  kameraUrunu: [
+    async ({ demoServis }, use) => {
+      const [urun] = await demoUrunleri(demoServis, 'yoğurt');
+      await use(urun);
+    },
+    { scope: 'worker' },
+  ],
+  // The fake camera shows the item's barcode, so the browser can only start once it is known.
+  launchOptions: [
+    async ({ kameraUrunu }, use, workerInfo) => {
+      const video = join(workerInfo.project.outputDir, 'kamera', `${kameraUrunu.BARKOD1}.y4m`);
+      await makeFakeCameraVideo(kameraUrunu.BARKOD1, video);
+      await use(chromiumLaunchOptions(fakeCameraArgs(video)));
+    },
+    { scope: 'worker' },
+  ],
+});
+
+kameraTesti.describe('price check by the camera', () => {
+  kameraTesti(
+    'a scanned EAN-13 of a demo item shows its card',
+    async ({ page, servis, kameraUrunu }) => {
+      await fiyatGorAc(page);
+      await servis.istekleriSil();
+      await page.getByRole('button', { name: 'Barkod Oku' }).click();
+
+      await expect(kart(page, kameraUrunu).locator('ion-card-title')).toHaveText(
+        kameraUrunu.STOK_ADI,
+        { timeout: 15_000 },
+      );
+      await expect(aramaAlani(page)).toHaveValue(kameraUrunu.BARKOD1);
+      expect((await servis.istekler('FiyatGor2')).map((istek) => istek.fields)).toEqual([
+        [['aranan', kameraUrunu.BARKOD1]],
+      ]);
+    },
+  );
+});

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
+import { StokKarti } from '../../../models/stok-karti';
+import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
+import { BllOrtak } from '../../../providers/bll/bll-ortak';
+import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
+import { Ortak } from '../../../providers/ortak';
+import { servisFormu } from '../../../providers/servis-formu';
+import { FiyatKartiComponent } from './fiyat-karti.component';
+
+const EN_AZ_KARAKTER = 3;
+
+/** Price check: a typed or scanned barcode gives one card per matching stock item. */
+@Component({
+  selector: 'app-fiyat-gor',
+  templateUrl: './fiyat-gor.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    AramaSatiriComponent,
+    FiyatKartiComponent,
+  ],
+})
+export class FiyatGorPage {
+  private readonly ortak = inject(Ortak);
+  private readonly bll = inject(BllOrtak);
+  private readonly barkod = inject(BarcodeScannerProvider);
+
+  readonly aramaMetni = signal('');
+  readonly urunler = signal<StokKarti[]>([]);
+
+  /** Enter searches only with some text; the search itself wants three characters. */
+  async enterIleAra(): Promise<void> {
+    if (this.aramaMetni() === '') return;
+    await this.UrunAra();
+  }
+
+  /** Each answer replaces the cards when it arrives: of two searches, the last to answer wins. */
+  async UrunAra(): Promise<void> {
+    const aranan = this.aramaMetni();
+    if (aranan.length < EN_AZ_KARAKTER) return;
+    const cevap = await this.bll.islem<ServisCevabi>(
+      servisFormu({ aranan }),
+      'FiyatGor2',
+      '',
+      true,
+    );
+    if (!cevap) return;
+    const urunler = kayitListesi<StokKarti>(cevap.SonucObject);
+    this.urunler.set(urunler);
+    if (Array.isArray(cevap.SonucObject) && urunler.length === 0) {
+      this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
+    }
+  }
+
+  /** A cancelled or failed scan changes nothing. */
+  async barkodOkut(): Promise<void> {
+    const sonuc = await this.barkod.barkodOku().catch(() => undefined);
+    if (!sonuc) return;
+    this.aramaMetni.set(sonuc.text ?? '');
+    await this.UrunAra();
+  }
+}

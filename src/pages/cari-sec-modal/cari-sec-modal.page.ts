@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Ekranlar } from '../../app/ekranlar';
+import { AramaSatiriComponent } from '../../components/arama-satiri/arama-satiri.component';
+import { SanalListeComponent } from '../../components/sanal-liste/sanal-liste.component';
+import { SanalSatirDirective } from '../../components/sanal-liste/sanal-satir.directive';
+import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
+import { Navigation } from '../../platform/navigation';
+import { BllOrtak } from '../../providers/bll/bll-ortak';
+import { kayitListesi } from '../../providers/bll/kayit-listesi';
+import { ServisCevabi } from '../../providers/bll/servis-cevabi';
+import { servisFormu } from '../../providers/servis-formu';
+
+/** Modal supplier picker: closes with the tapped account row, or with nothing. */
+@Component({
+  selector: 'app-cari-sec-modal',
+  templateUrl: './cari-sec-modal.page.html',
+  styleUrl: './cari-sec-modal.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    AramaSatiriComponent,
+    SanalListeComponent,
+    SanalSatirDirective,
+  ],
+})
+export class CariSecModalPage implements OnInit {
+  private readonly bll = inject(BllOrtak);
+  private readonly navigation = inject(Navigation);
+
+  readonly aramaMetni = signal('');
+  readonly cariler = signal<SaticiCariSatiri[]>([]);
+
+  ngOnInit(): void {
+    void this.cariAra();
+  }
+
+  /** At most the first 50 matches; no further page is asked for. */
+  async cariAra(): Promise<void> {
+    const form = servisFormu({ aranan: this.aramaMetni(), take: '50' });
+    const cevap = await this.bll.islem<ServisCevabi>(form, 'CariSaticiListesi', '', false);
+    if (!cevap) return;
+    this.cariler.set(kayitListesi<SaticiCariSatiri>(cevap.SonucObject));
+  }
+
+  musteriSec(cari: SaticiCariSatiri): Promise<void> {
+    return this.navigation.closeModal(cari);
+  }
+
+  /** Leaves the order screen below as well: home becomes the root and the picker closes empty. */
+  async kapat(): Promise<void> {
+    await this.navigation.setRoot(Ekranlar.HomePage);
+    await this.navigation.closeModal();
+  }
+}

@@ -1,0 +1,10 @@
+/**
+ * The records of a list answer. An answer that is not a list counts as an empty one, and
+ * elements that are not records are dropped, so a damaged answer can never break a screen.
+ */
+export function kayitListesi<T extends object>(sonucObject: unknown): T[] {
+  if (!Array.isArray(sonucObject)) return [];
+  return sonucObject.filter(
+    (kayit): kayit is T => typeof kayit === 'object' && kayit !== null && !Array.isArray(kayit),
+  );
+}
