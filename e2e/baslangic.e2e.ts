@@ -127,6 +127,18 @@ test.describe('sign-in', () => {
 });
 
 test.describe('home and side menu', () => {
+  for (const [kullanici, sifre, karolar] of [
+    ['depo', 'depo123', ['Stok Bul', 'Cariler']],
+    ['satis', 'satis123', ['Stok Bul']],
+    ['satinalma', 'satinalma123', []],
+  ] as const) {
+    test(`${kullanici} sees the tiles of its level`, async ({ page }) => {
+      await girisYap(page, kullanici, sifre);
+      await expect(page.locator('ion-footer').getByRole('button', { name: 'Kapat' })).toBeVisible();
+      await expect(page.locator('app-menu-tiles .tile-title')).toHaveText([...karolar]);
+    });
+  }
+
   test('income "Kaydet" sends the movement and says "Başarılı"', async ({ page, servis }) => {
     await girisYap(page, 'depo', 'depo123');
     await page.getByRole('button', { name: 'Verdal ERP' }).click();
