@@ -15,7 +15,9 @@ const LOADS = 10;
 function initialScripts(): string[] {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+\.js)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   return [...new Set([...scripts, ...preloads])];
 }
 
@@ -30,7 +32,8 @@ function initialJavaScript() {
   return { raw, gzip };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function coldLoads(url: string) {
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -57,15 +60,26 @@ async function coldLoads(url: string) {
 }
 
 async function main() {
-  if (!existsSync(join(browserDir, 'index.html'))) execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  if (!existsSync(join(browserDir, 'index.html')))
+    execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
   const js = initialJavaScript();
-  console.log(`initial JavaScript: ${(js.raw / 1000).toFixed(1)} kB raw, ${(js.gzip / 1000).toFixed(1)} kB gzip`);
+  console.log(
+    `initial JavaScript: ${(js.raw / 1000).toFixed(1)} kB raw, ${(js.gzip / 1000).toFixed(1)} kB gzip`,
+  );
   const dataDir = mkdtempSync(join(tmpdir(), 'verdal-bench-'));
-  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, reset: true, testHooks: false });
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    reset: true,
+    testHooks: false,
+  });
   try {
     const loads = await coldLoads(server.url);
-    console.log(`cold load, median of ${LOADS}: login screen shown ${loads.firstScreen.toFixed(0)} ms, ` +
-      `interactive (database open, service address set) ${loads.interactive.toFixed(0)} ms`);
+    console.log(
+      `cold load, median of ${LOADS}: login screen shown ${loads.firstScreen.toFixed(0)} ms, ` +
+        `interactive (database open, service address set) ${loads.interactive.toFixed(0)} ms`,
+    );
   } finally {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -15,7 +15,11 @@ test.describe('start-up', () => {
     servis,
   }) => {
     await uygulamayiAc(page);
-    expect(await servisBilgisi(page)).toEqual({ ADRES: servis.url, VARSAYILAN: 1, SERVIS_TANIMI: 'SUNUCU' });
+    expect(await servisBilgisi(page)).toEqual({
+      ADRES: servis.url,
+      VARSAYILAN: 1,
+      SERVIS_TANIMI: 'SUNUCU',
+    });
     await page.reload();
     await uygulamayiAc(page);
     expect(await servisBilgisi(page)).toEqual({
@@ -28,11 +32,16 @@ test.describe('start-up', () => {
     await expect(page.getByText('Tavlon Yazılım V 1.5')).toBeVisible();
   });
 
-  test('a second tab of the app is told that the first one holds the database', async ({ page, context }) => {
+  test('a second tab of the app is told that the first one holds the database', async ({
+    page,
+    context,
+  }) => {
     await uygulamayiAc(page);
     const ikinci = await context.newPage();
     await ikinci.goto('/');
-    await expect(ikinci.getByText('Uygulama başka bir sekmede açık.', { exact: false })).toBeVisible();
+    await expect(
+      ikinci.getByText('Uygulama başka bir sekmede açık.', { exact: false }),
+    ).toBeVisible();
   });
 });
 
@@ -84,13 +93,19 @@ test.describe('sign-in', () => {
               const r = db.transaction(store).objectStore(store).getAll();
               r.onsuccess = () => ok(r.result);
             });
-            texts.push(JSON.stringify(all, (_, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v)));
+            texts.push(
+              JSON.stringify(all, (_, v) =>
+                v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v,
+              ),
+            );
           }
         }
         return texts.join('\n');
       });
       expect(saklanan).not.toContain('satinalma123');
-      expect(saklanan).not.toContain(JSON.stringify([...new TextEncoder().encode('satinalma123')]).slice(1, -1));
+      expect(saklanan).not.toContain(
+        JSON.stringify([...new TextEncoder().encode('satinalma123')]).slice(1, -1),
+      );
       await context.close();
 
       context = await tarayici();
@@ -106,14 +121,22 @@ test.describe('sign-in', () => {
 
   test('a changed server address takes the very next login', async ({ page }) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'verdal-ikinci-'));
-    const ikinci = await startServer({ port: 0, host: '127.0.0.1', dataDir, reset: true, testHooks: true });
+    const ikinci = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      dataDir,
+      reset: true,
+      testHooks: true,
+    });
     try {
       await uygulamayiAc(page);
       await page.getByText('Sunucu Ayarları').click();
       const adres = page.getByLabel('Sunucu Adresi');
       await adres.fill(ikinci.url);
       await page.getByRole('button', { name: 'KAYDET' }).click();
-      await expect(page.getByText('Bağlantı bilgileri güncellendi.', { exact: false })).toBeVisible();
+      await expect(
+        page.getByText('Bağlantı bilgileri güncellendi.', { exact: false }),
+      ).toBeVisible();
       await page.getByRole('button', { name: 'Tamam' }).click();
       await page.getByRole('button', { name: 'Giriş' }).click();
       await expect(page.getByRole('button', { name: 'Ahmet Yılmaz' })).toBeVisible();

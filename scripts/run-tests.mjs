@@ -42,18 +42,41 @@ function addPlaywright(file) {
 run('lint', 'npm', ['run', 'lint']);
 
 const unitReport = join(outDir, 'unit.json');
-if (run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', `--reporters=json`, `--output-file=${unitReport}`])) {
+if (
+  run('unit', 'npx', [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=default',
+    `--reporters=json`,
+    `--output-file=${unitReport}`,
+  ])
+) {
   addVitest(unitReport);
 }
 
 const nodeReport = join(outDir, 'node.json');
-if (run('node', 'npx', ['vitest', 'run', '--config', 'vitest.node.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${nodeReport}`])) {
+if (
+  run('node', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'vitest.node.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${nodeReport}`,
+  ])
+) {
   addVitest(nodeReport);
 }
 
 const e2eReport = join(outDir, 'e2e.json');
 if (only === undefined || only === 'e2e') run('build', 'npx', ['ng', 'build']);
-if (run('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport })) {
+if (
+  run('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  })
+) {
   addPlaywright(e2eReport);
 }
 

@@ -37,7 +37,13 @@ export const test = base.extend<{ servis: DemoServis }, { demoServis: DemoServis
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const dataDir = mkdtempSync(join(tmpdir(), 'verdal-e2e-'));
-      const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, reset: true, testHooks: true });
+      const server = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        dataDir,
+        reset: true,
+        testHooks: true,
+      });
       await use(new DemoServis(server.url));
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
@@ -55,7 +61,9 @@ export { expect };
 
 /** The text field a person finds by its placeholder (Ionic repeats it on the host element). */
 export function alan(page: Page, placeholder: string) {
-  return page.locator(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`);
+  return page.locator(
+    `input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`,
+  );
 }
 
 /**

@@ -29,7 +29,11 @@ describe('AppStartup', () => {
   it('stores the first record read, with its ID, when records exist', async () => {
     const { startup, settingsStore } = await kur();
     await startup.run();
-    await new BllServisBilgisi().add({ ADRES: 'https://ikinci.test', VARSAYILAN: 1, SERVIS_TANIMI: 'Sunucu' });
+    await new BllServisBilgisi().add({
+      ADRES: 'https://ikinci.test',
+      VARSAYILAN: 1,
+      SERVIS_TANIMI: 'Sunucu',
+    });
     await startup.run();
     expect(JSON.parse(settingsStore.getItem('servisBilgisi')!)).toEqual({
       ID: 1,
@@ -44,7 +48,11 @@ describe('AppStartup', () => {
       throw new SqlError('OPEN_FAILED', 'no storage');
     });
     expect(await startup.run()).toBe(false);
-    expect([settingsStore.getItem('servisBilgisi'), navigation.adimlar, alerts.opened]).toEqual([null, [], []]);
+    expect([settingsStore.getItem('servisBilgisi'), navigation.adimlar, alerts.opened]).toEqual([
+      null,
+      [],
+      [],
+    ]);
     expect(lifecycle.olaylar).toContain('hideSplash');
   });
 

@@ -28,8 +28,12 @@ describe('MyApp cash movements', () => {
     shell.kasaAlaniYaz('Text', 'kira');
     await shell.giderekle();
     await shell.giderekle();
-    const beklenen = '{"ID":-1,"KasaID":1,"Tutar":"150","SlsMan":"","AciklamaRef":"","Text":"kira"}';
-    expect(gonderilen(bll, 'GiderEkle')).toEqual([[['Gider_json', beklenen]], [['Gider_json', beklenen]]]);
+    const beklenen =
+      '{"ID":-1,"KasaID":1,"Tutar":"150","SlsMan":"","AciklamaRef":"","Text":"kira"}';
+    expect(gonderilen(bll, 'GiderEkle')).toEqual([
+      [['Gider_json', beklenen]],
+      [['Gider_json', beklenen]],
+    ]);
     expect(alerts.texts()).toEqual(['Başarılı / İşlem Başarılı', 'Başarılı / İşlem Başarılı']);
   });
 

@@ -33,7 +33,9 @@ export class FakeBllOrtak implements Pick<BllOrtak, 'islem'> {
     loadingContent: string,
     showLoading: boolean,
   ): Promise<T | undefined> {
-    const fields = [...formData.entries()].map(([ad, deger]) => [ad, String(deger)] as [string, string]);
+    const fields = [...formData.entries()].map(
+      ([ad, deger]) => [ad, String(deger)] as [string, string],
+    );
     this.istekler.push({ method, fields, loadingContent, showLoading });
     const cevap = await this.cevaplar.get(method)?.(fields);
     return cevap as T | undefined;

@@ -24,14 +24,23 @@ afterEach(() => resetMemoryDatabase());
 describe('GirisPage opening', () => {
   it('shows the demo settings with the box clear when nothing is remembered', async () => {
     const { sayfa, menu } = await ac();
-    expect([sayfa.kullaniciAdi(), sayfa.sifre(), sayfa.hatirla()]).toEqual(['demo', 'demo123', false]);
+    expect([sayfa.kullaniciAdi(), sayfa.sifre(), sayfa.hatirla()]).toEqual([
+      'demo',
+      'demo123',
+      false,
+    ]);
     expect(menu.enabled).toBe(false);
   });
 
   it.each([
     ['a remembered login', { Sifre: 'ayse', Name: '' }, 'kasadaki', ['ayse', 'kasadaki', true]],
     ['a one-letter name', { Sifre: 'a', Name: '' }, 'kasadaki', ['demo', 'kasadaki', true]],
-    ['an older row with its password', { Sifre: 'ayse', Name: 'eski' }, 'kasadaki', ['ayse', 'eski', true]],
+    [
+      'an older row with its password',
+      { Sifre: 'ayse', Name: 'eski' },
+      'kasadaki',
+      ['ayse', 'eski', true],
+    ],
   ])('fills in %s', async (_, satir, kasa, beklenen) => {
     const { sayfa } = await ac(satir, kasa);
     expect([sayfa.kullaniciAdi(), sayfa.sifre(), sayfa.hatirla()]).toEqual(beklenen);
@@ -102,7 +111,11 @@ describe('GirisPage login', () => {
   it('does nothing when no answer is handed on', async () => {
     const { sayfa, navigation, alerts, settingsStore } = await ac();
     await sayfa.girisYap();
-    expect([navigation.adimlar, alerts.opened, settingsStore.getItem('personel')]).toEqual([[], [], null]);
+    expect([navigation.adimlar, alerts.opened, settingsStore.getItem('personel')]).toEqual([
+      [],
+      [],
+      null,
+    ]);
   });
 });
 

@@ -19,7 +19,15 @@ import { UygulamaCikisi } from '../../providers/uygulama-cikisi';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonFooter, MenuTilesComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+    MenuTilesComponent,
+  ],
 })
 export class HomePage implements OnInit {
   private readonly ortak = inject(Ortak);

@@ -20,7 +20,10 @@ function kur(adres = 'http://servis.test') {
       { provide: LoadingController, useValue: loadings },
       { provide: AlertController, useValue: new FakeAlertController() },
       { provide: SettingsStore, useValue: settings },
-      { provide: APP_SETTINGS, useValue: { ...DEFAULT_APP_SETTINGS, serviceAccessKey: 'K3y_123456789' } },
+      {
+        provide: APP_SETTINGS,
+        useValue: { ...DEFAULT_APP_SETTINGS, serviceAccessKey: 'K3y_123456789' },
+      },
     ],
   });
   return {

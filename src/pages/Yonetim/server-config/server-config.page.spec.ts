@@ -12,13 +12,16 @@ async function ac(kayitlar: Record<string, unknown>[]) {
   return { ...ortam, sayfa };
 }
 
-const tablo = () => new Promise((r) => setTimeout(r, 10)).then(() => new BllServisBilgisi().getAll());
+const tablo = () =>
+  new Promise((r) => setTimeout(r, 10)).then(() => new BllServisBilgisi().getAll());
 
 afterEach(() => resetMemoryDatabase());
 
 describe('ServerConfigPage', () => {
   it('shows the address of the record with ID 1', async () => {
-    const { sayfa } = await ac([{ ADRES: 'https://a.test', VARSAYILAN: 1, SERVIS_TANIMI: 'SUNUCU' }]);
+    const { sayfa } = await ac([
+      { ADRES: 'https://a.test', VARSAYILAN: 1, SERVIS_TANIMI: 'SUNUCU' },
+    ]);
     expect(sayfa.adres()).toBe('https://a.test');
   });
 

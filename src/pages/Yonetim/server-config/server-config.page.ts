@@ -68,7 +68,9 @@ export class ServerConfigPage implements OnInit {
         'Bağlantı bilgileri güncellendi. Kullanıcı adınız ve şifreniz ile sisteme giriş yapabilirsiniz.',
       );
     } else {
-      store.add({ ADRES: this.adres(), SERVIS_TANIMI: 'Sunucu', VARSAYILAN: 1 }).catch(() => undefined);
+      store
+        .add({ ADRES: this.adres(), SERVIS_TANIMI: 'Sunucu', VARSAYILAN: 1 })
+        .catch(() => undefined);
       this.ortak.showBasicAlert('Bilgi', 'Yeni servis kaydı yapıldı.');
     }
     await this.navigation.closeModal();

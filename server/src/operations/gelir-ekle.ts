@@ -1,0 +1,4 @@
+import { kasaHareketi } from './kasa-hareketi.js';
+
+/** Field `Gelir_json`: an income movement. */
+export const gelirEkle = kasaHareketi('GELIR', 'Gelir_json');

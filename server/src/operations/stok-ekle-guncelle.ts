@@ -1,0 +1,42 @@
+import { done, notDone } from '../shared/envelope.js';
+import { localDateTime } from '../shared/dates.js';
+import { parseDecimal } from '../shared/numbers.js';
+import { foldTr } from '../shared/turkish.js';
+import type { JsonObject } from '../shared/form-fields.js';
+import { stockCode } from '../queries/stok-kodu.js';
+import { StokKarti } from '../queries/stok-karti.js';
+import { UNREADABLE_WRITE, type OperationFactory } from './operation.js';
+
+const PRICES = ['SATIS_FIAT1', 'SATIS_FIAT2', 'SATIS_FIAT3', 'SATIS_FIAT4'] as const;
+
+/**
+ * Field `Stok_json`: the whole stock record as the editor holds it. Only the name and the four
+ * sale prices change; every other stored field stays as it was. A price may be a number or typed
+ * text with "," or "." as decimal mark; an empty name or a price that is not a non-negative
+ * number refuses the change with 0. The answer carries the record as now stored.
+ */
+export const stokEkleGuncelle: OperationFactory = ({ db, now }) => {
+  const update =
+    db.prepare(`UPDATE stok SET STOK_ADI = ?, ad_norm = ?, SATIS_FIAT1 = ?, SATIS_FIAT2 = ?,
+    SATIS_FIAT3 = ?, SATIS_FIAT4 = ?, DEGISTIRME_TARIHI = ? WHERE STOK_KODU = ?`);
+  const kart = new StokKarti(db);
+  return {
+    badInput: UNREADABLE_WRITE,
+    run(fields) {
+      const record = fields.jsonObject('Stok_json');
+      const code = stockCode(record['STOK_KODU']);
+      const name = typeof record['STOK_ADI'] === 'string' ? record['STOK_ADI'].trim() : '';
+      const prices = salePrices(record);
+      if (!code || !name || !prices) return notDone();
+      const { changes } = update.run(name, foldTr(name), ...prices, localDateTime(now()), code);
+      return changes === 1 ? done(kart.get(code)) : notDone();
+    },
+  };
+};
+
+function salePrices(record: JsonObject): number[] | undefined {
+  const prices = PRICES.map((name) => parseDecimal(record[name]));
+  return prices.every((price) => price !== undefined && price >= 0)
+    ? (prices as number[])
+    : undefined;
+}

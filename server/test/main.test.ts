@@ -1,0 +1,67 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { REPO_ROOT } from '../src/repo-paths.js';
+import { loadDemoLogin } from '../src/seed/seed-files.js';
+
+const dataDir = mkdtempSync(join(tmpdir(), 'verdal-main-test-'));
+afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+/** Runs the entry point as `npm start` would, until it has printed `lines` lines. */
+function run(args: string[], lines: number) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
+    cwd: REPO_ROOT,
+  });
+  const printed = new Promise<string[]>((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const all = output.split('\n').filter(Boolean);
+      if (all.length >= lines) resolve(all);
+    });
+    child.once('exit', (code) => reject(new Error(`ended with ${code}: ${output}`)));
+  });
+  return { child, printed };
+}
+
+describe('the entry point', () => {
+  it('serves from several processes and prints its address and the demo login', async () => {
+    const { child, printed } = run(
+      ['--no-build', '--port', '0', '--data', dataDir, '--workers', '2', '--key', 'Main_Test_Key'],
+      2,
+    );
+    const [address, login] = await printed;
+    const url = /listening on (http:\/\/\S+)/.exec(address!)![1]!;
+    const demo = loadDemoLogin();
+    expect(login).toBe(`Demo login: ${demo.userName} / ${demo.password}`);
+    const form = new FormData();
+    form.append('aranan', '100001');
+    const answers = await Promise.all(
+      Array.from({ length: 4 }, () =>
+        fetch(`${url}/Api/Servis.aspx?key=Main_Test_Key&t=FiyatGor2`, {
+          method: 'POST',
+          body: form,
+        }).then((r) => r.json()),
+      ),
+    );
+    expect(answers.every((answer) => answer.SonucObject[0].STOK_KODU === '100001')).toBe(true);
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await ended;
+  });
+
+  it('refuses a bad option with the usage text', async () => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/src/main.ts', '--port', 'x'],
+      { cwd: REPO_ROOT },
+    );
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    expect(await new Promise((resolve) => child.once('exit', resolve))).toBe(1);
+    expect(errors).toContain('--port takes a whole number');
+    expect(errors).toContain('Usage:');
+  });
+});
