@@ -119,7 +119,7 @@ test.describe('sign-in', () => {
     }
   });
 
-  test('a changed server address takes the very next login', async ({ page }) => {
+  test('a changed server address takes the very next login', async ({ page, servis }) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'verdal-ikinci-'));
     const ikinci = await startServer({
       port: 0,
@@ -127,6 +127,7 @@ test.describe('sign-in', () => {
       dataDir,
       reset: true,
       testHooks: true,
+      key: servis.key,
     });
     try {
       await uygulamayiAc(page);

@@ -11,7 +11,10 @@ export interface AlinanIstek {
 
 /** A demo service of this worker's own, on a free port with a fresh data folder. */
 export class DemoServis {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    readonly key: string,
+  ) {}
 
   async istekler(operation?: string): Promise<AlinanIstek[]> {
     const response = await fetch(`${this.url}/__test/requests`);
@@ -44,7 +47,7 @@ export const test = base.extend<{ servis: DemoServis }, { demoServis: DemoServis
         reset: true,
         testHooks: true,
       });
-      await use(new DemoServis(server.url));
+      await use(new DemoServis(server.url, server.key));
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
