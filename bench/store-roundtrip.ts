@@ -7,9 +7,10 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { RoundTrips } from './store-roundtrip.page';
 
-const ROOT = resolve(__dirname, '..');
+const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const OUT = join(ROOT, 'bench/out/sql');
 const WASM = join(ROOT, 'node_modules/@sqlite.org/sqlite-wasm/dist/sqlite3.wasm');
 const ROWS = 500;
