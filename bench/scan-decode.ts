@@ -1,43 +1,21 @@
 // Camera open → decoded text, and warm decode time per frame, in Chromium with a fake camera.
 // Run: npx tsx bench/scan-decode.ts
 import { chromium, type Browser } from '@playwright/test';
-import { build } from 'esbuild';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { makeFakeCameraVideo, fakeCameraArgs } from '../e2e/support/fake-camera';
 import type { OpenToText, WarmDecode } from './scan-page';
+import { ROOT, bundleBenchPage, median, serveBenchPage } from './support/bench-page';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'bench/out/scan');
 const WASM = join(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
 const BARCODE = '8690000000012';
 const RUNS = 10;
 const WARM_FRAMES = 30;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.wasm': 'application/wasm',
-};
 
 async function bundlePage(): Promise<void> {
-  await build({
-    entryPoints: [join(ROOT, 'bench/scan-page.ts')],
-    outdir: join(OUT, 'page'),
-    bundle: true,
-    splitting: true,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    minify: true,
-    define: { ngDevMode: 'false' },
-    logLevel: 'warning',
-  });
+  await bundleBenchPage([join(ROOT, 'bench/scan-page.ts')], join(OUT, 'page'), true);
 }
-
-const PAGE = '<!doctype html><script type="module" src="/scan-page.js"></script>';
 
 /** The bench page, its chunks and the ZXing .wasm at the path the app serves it from. */
 function filePath(path: string): string {
@@ -45,22 +23,6 @@ function filePath(path: string): string {
   return join(OUT, 'page', path.replace(/^\/+/, ''));
 }
 
-function serve(): Promise<Server> {
-  const server = createServer(async (request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    try {
-      const body = path === '/' ? PAGE : await readFile(filePath(path));
-      const type = TYPES[path === '/' ? '.html' : extname(path)] ?? 'application/octet-stream';
-      response.writeHead(200, { 'content-type': type }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function report(label: string, runs: OpenToText[], targetMs: number): void {
@@ -114,18 +76,9 @@ async function measureWarmDecode(browser: Browser, origin: string): Promise<Warm
 async function main(): Promise<void> {
   const video = await makeFakeCameraVideo(BARCODE, join(OUT, `${BARCODE}.y4m`));
   await bundlePage();
-  const server = await serve();
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      ...fakeCameraArgs(video),
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const server = await serveBenchPage('/scan-page.js', filePath);
+  const origin = server.origin;
+  const browser = await chromium.launch(chromiumLaunchOptions(fakeCameraArgs(video)));
   try {
     const { first, again } = await measureOpenToText(browser, origin);
     const wrong = [...first, ...again].filter((run) => run.text !== BARCODE);

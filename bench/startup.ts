@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startServer } from '../server/src/start-server';
+import { median } from './support/bench-page';
 
 const browserDir = join(process.cwd(), 'dist/verdal/browser');
 const LOADS = 10;
@@ -31,9 +32,6 @@ function initialJavaScript() {
   }
   return { raw, gzip };
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function coldLoads(url: string) {
   const browser = await chromium.launch(chromiumLaunchOptions());
