@@ -4,15 +4,14 @@ import { APP_SETTINGS } from '../app/app-settings';
 import { M_SERVICE_INFO } from '../models/m-service-info';
 import { Personel } from '../models/personel';
 import { SettingsStore } from '../platform/settings-store';
-import { formatMoney } from './format/format-money';
-import { siparistarih, tarih, tarih2 } from './format/tarih';
-import { TurkishToEnglish } from './format/turkish-to-english';
-import { NumberPrompts } from './prompts/number-prompts';
 
 /** An open loading overlay; closing it is safe even while it is still opening. */
 export type YuklemeGostergesi = Promise<HTMLIonLoadingElement | undefined>;
 
-/** Alerts, overlays, prompts, settings-store access and formatting shared by every screen. */
+/**
+ * Alerts, overlays and settings-store access shared by every screen. The number prompts live in
+ * NumberPrompts and the formatting helpers in providers/format, so the login screen loads neither.
+ */
 @Injectable({ providedIn: 'root' })
 export class Ortak {
   /** Storage kind of the local database; "web" is the only one. */
@@ -22,13 +21,6 @@ export class Ortak {
   private readonly appSettings = inject(APP_SETTINGS);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
-  private readonly prompts = inject(NumberPrompts);
-
-  readonly formatMoney = formatMoney;
-  readonly TurkishToEnglish = TurkishToEnglish;
-  readonly tarih = tarih;
-  readonly tarih2 = tarih2;
-  readonly siparistarih = siparistarih;
 
   /** Read afresh each time, so a changed service address applies to the very next request. */
   get ServisUrl(): string {
@@ -80,18 +72,6 @@ export class Ortak {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
-  }
-
-  alertAktarimPenceresi() {
-    return this.prompts.alertAktarimPenceresi();
-  }
-
-  alertMiktarDegistirPenc() {
-    return this.prompts.alertMiktarDegistirPenc();
-  }
-
-  alertFiyatDegisyirPenc() {
-    return this.prompts.alertFiyatDegisyirPenc();
   }
 
   storagePersonelEkle(record: unknown): void {
