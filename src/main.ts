@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { loadAppSettings } from './app/app-settings';
+import { loadAppSettings } from './providers/app-settings';
 import { MyApp } from './app/my-app';
 
 loadAppSettings()

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { GirisPage } from '../pages/giris/giris.page';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { SqlError } from '../platform/sql/sql-errors';
 import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
@@ -22,7 +21,9 @@ describe('AppStartup', () => {
     expect(settingsStore.getItem('servisBilgisi')).toBe(
       '{"ADRES":"https://servis.test","VARSAYILAN":1,"SERVIS_TANIMI":"SUNUCU"}',
     );
-    expect(navigation.adimlar).toEqual([{ islem: 'setRoot', ekran: GirisPage, params: undefined }]);
+    expect(navigation.adimlar).toEqual([
+      { islem: 'setRoot', ekran: 'GirisPage', params: undefined },
+    ]);
     expect(lifecycle.olaylar).toEqual(expect.arrayContaining(['ready', 'immersive', 'hideSplash']));
   });
 

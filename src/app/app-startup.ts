@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { GirisPage } from '../pages/giris/giris.page';
 import { M_SERVICE_INFO } from '../models/m-service-info';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
@@ -7,7 +6,7 @@ import { isDatabaseLocked } from '../platform/sql/sql-errors';
 import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
-import { APP_SETTINGS } from './app-settings';
+import { APP_SETTINGS } from '../providers/app-settings';
 
 /** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +25,7 @@ export class AppStartup {
     void this.tamEkran();
     this.lifecycle.hideSplash();
     if (!(await veritabani)) return false;
-    await this.navigation.setRoot(async () => GirisPage);
+    await this.navigation.setRoot('GirisPage');
     return true;
   }
 

@@ -5,11 +5,12 @@ import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner';
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
 import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
-import { IonicNavigation, Navigation } from '../platform/navigation';
+import { EKRAN_KAYDI, IonicNavigation, Navigation } from '../platform/navigation';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
-import { APP_SETTINGS, AppSettings } from './app-settings';
+import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
+import { Ekranlar } from './ekranlar';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
@@ -22,6 +23,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: CredentialStore, useClass: WebCredentialStore },
       { provide: SqlDriver, useClass: WorkerSqlDriver },
       { provide: AppLifecycle, useClass: WebAppLifecycle },
+      { provide: EKRAN_KAYDI, useValue: Ekranlar },
       { provide: Navigation, useClass: IonicNavigation },
       { provide: CameraScanner, useClass: WebCameraScanner },
     ],

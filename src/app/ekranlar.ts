@@ -1,7 +1,10 @@
+import { EkranAdi } from '../models/ekran-adi';
+import { GirisPage } from '../pages/giris/giris.page';
 import { EkranYukleyici } from '../platform/navigation';
 
-/** Every screen reached after the login screen, each loaded on first use. */
+/** Every screen; those behind the login screen are loaded on first use. */
 export const Ekranlar = {
+  GirisPage: async () => GirisPage,
   HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
   ServerConfigPage: () =>
     import('../pages/Yonetim/server-config/server-config.page').then((m) => m.ServerConfigPage),
@@ -11,4 +14,4 @@ export const Ekranlar = {
     import('../pages/CariIslemleri/cariler/cariler.page').then((m) => m.CarilerPage),
   CariSecModalPage: () =>
     import('../pages/cari-sec-modal/cari-sec-modal.page').then((m) => m.CariSecModalPage),
-} satisfies Record<string, EkranYukleyici>;
+} satisfies Record<EkranAdi, EkranYukleyici>;

@@ -1,19 +1,25 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { IonNav, ModalController } from '@ionic/angular';
+import { EkranAdi } from '../models/ekran-adi';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */
 export type EkranYukleyici = () => Promise<Type<unknown>>;
 export type EkranParametreleri = Record<string, unknown>;
 
+/** The loader of every screen, provided by the shell so that screens name each other by key. */
+export const EKRAN_KAYDI = new InjectionToken<Readonly<Record<EkranAdi, EkranYukleyici>>>(
+  'EKRAN_KAYDI',
+);
+
 /** The one navigation stack of the app and its modal screens. */
 export abstract class Navigation {
   abstract attach(nav: IonNav): void;
-  abstract push(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void>;
-  abstract setRoot(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void>;
+  abstract push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void>;
+  abstract setRoot(ekran: EkranAdi, params?: EkranParametreleri): Promise<void>;
   abstract pop(): Promise<void>;
   /** Opens a modal screen and resolves with what it handed back when it closes. */
   abstract openModal<T>(
-    ekran: EkranYukleyici,
+    ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
   ): Promise<T | undefined>;
@@ -23,6 +29,7 @@ export abstract class Navigation {
 @Injectable()
 export class IonicNavigation extends Navigation {
   private readonly modals = inject(ModalController);
+  private readonly ekranlar = inject(EKRAN_KAYDI);
   private attachNav!: (nav: IonNav) => void;
   /** Start-up may ask for a new root before the shell's view exists. */
   private readonly nav = new Promise<IonNav>((resolve) => (this.attachNav = resolve));
@@ -31,13 +38,13 @@ export class IonicNavigation extends Navigation {
     this.attachNav(nav);
   }
 
-  async push(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void> {
-    const [nav, component] = await Promise.all([this.nav, ekran()]);
+  async push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
+    const [nav, component] = await Promise.all([this.nav, this.ekranlar[ekran]()]);
     await nav.push(component, params);
   }
 
-  async setRoot(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void> {
-    const [nav, component] = await Promise.all([this.nav, ekran()]);
+  async setRoot(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
+    const [nav, component] = await Promise.all([this.nav, this.ekranlar[ekran]()]);
     await nav.setRoot(component, params);
   }
 
@@ -46,12 +53,12 @@ export class IonicNavigation extends Navigation {
   }
 
   async openModal<T>(
-    ekran: EkranYukleyici,
+    ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
   ): Promise<T | undefined> {
     const modal = await this.modals.create({
-      component: await ekran(),
+      component: await this.ekranlar[ekran](),
       componentProps: props,
       cssClass,
     });

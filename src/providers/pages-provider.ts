@@ -1,12 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Ekranlar } from '../app/ekranlar';
-import { EkranYukleyici } from '../platform/navigation';
+import { EkranAdi } from '../models/ekran-adi';
 
 /** One tile of a tile menu; PAGE_ICON holds the icon's class list as stored. */
 export interface MenuGirdisi {
   PAGE_NAME: string;
   PAGE_ICON: string;
-  PAGE_COMPONENT: EkranYukleyici;
+  PAGE_COMPONENT: EkranAdi;
 }
 
 export interface Menuler {
@@ -31,12 +30,12 @@ export class PagesProvider {
       {
         PAGE_NAME: 'Stok Bul',
         PAGE_ICON: 'fa fa-search fa-3x',
-        PAGE_COMPONENT: Ekranlar.FiyatGorPage,
+        PAGE_COMPONENT: 'FiyatGorPage',
       },
       {
         PAGE_NAME: 'Cariler',
         PAGE_ICON: 'fa fa-users fa-3x',
-        PAGE_COMPONENT: Ekranlar.CarilerPage,
+        PAGE_COMPONENT: 'CarilerPage',
       },
     ];
   }

@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, MenuController } from '@ionic/angular';
-import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../app/app-settings';
+import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../providers/app-settings';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { CredentialStore } from '../platform/credential-store';
 import { AppLifecycle } from '../platform/lifecycle';

@@ -1,9 +1,9 @@
-import { Type } from '@angular/core';
-import { EkranParametreleri, EkranYukleyici, Navigation } from '../platform/navigation';
+import { EkranAdi } from '../models/ekran-adi';
+import { EkranParametreleri, Navigation } from '../platform/navigation';
 
 export interface NavigasyonAdimi {
   islem: 'push' | 'setRoot' | 'pop' | 'openModal' | 'closeModal';
-  ekran?: Type<unknown>;
+  ekran?: EkranAdi;
   params?: EkranParametreleri;
   cssClass?: string;
   data?: unknown;
@@ -25,12 +25,12 @@ export class FakeNavigation extends Navigation {
 
   attach(): void {}
 
-  async push(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void> {
-    this.adimlar.push({ islem: 'push', ekran: await ekran(), params });
+  async push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
+    this.adimlar.push({ islem: 'push', ekran, params });
   }
 
-  async setRoot(ekran: EkranYukleyici, params?: EkranParametreleri): Promise<void> {
-    this.adimlar.push({ islem: 'setRoot', ekran: await ekran(), params });
+  async setRoot(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
+    this.adimlar.push({ islem: 'setRoot', ekran, params });
   }
 
   async pop(): Promise<void> {
@@ -38,11 +38,11 @@ export class FakeNavigation extends Navigation {
   }
 
   async openModal<T>(
-    ekran: EkranYukleyici,
+    ekran: EkranAdi,
     params?: EkranParametreleri,
     cssClass?: string,
   ): Promise<T | undefined> {
-    this.adimlar.push({ islem: 'openModal', ekran: await ekran(), params, cssClass });
+    this.adimlar.push({ islem: 'openModal', ekran, params, cssClass });
     return this.modalCevaplari.shift() as T | undefined;
   }
 

@@ -1,14 +1,13 @@
-import { EkranYukleyici } from '../../platform/navigation';
-import { Ekranlar } from '../ekranlar';
+import { EkranAdi } from '../../models/ekran-adi';
 
 export type AnaMenuGirdisi =
-  | { metin: string; ikon: string; eylem: 'push' | 'setRoot'; ekran: EkranYukleyici }
+  | { metin: string; ikon: string; eylem: 'push' | 'setRoot'; ekran: EkranAdi }
   | { metin: string; ikon: string; eylem: 'kapat' };
 
 /** The side menu's main entries, in the order the menu shows them. */
 export const ANA_MENU: AnaMenuGirdisi[] = [
-  { metin: 'Ana Sayfa', ikon: 'fa fa-home', eylem: 'setRoot', ekran: Ekranlar.HomePage },
-  { metin: 'Cariler', ikon: 'fa fa-users', eylem: 'push', ekran: Ekranlar.CarilerPage },
-  { metin: 'Fiyat Gör', ikon: 'fa fa-try', eylem: 'setRoot', ekran: Ekranlar.FiyatGorPage },
+  { metin: 'Ana Sayfa', ikon: 'fa fa-home', eylem: 'setRoot', ekran: 'HomePage' },
+  { metin: 'Cariler', ikon: 'fa fa-users', eylem: 'push', ekran: 'CarilerPage' },
+  { metin: 'Fiyat Gör', ikon: 'fa fa-try', eylem: 'setRoot', ekran: 'FiyatGorPage' },
   { metin: 'Çıkış', ikon: 'fa fa-power-off kirmizi', eylem: 'kapat' },
 ];

@@ -1,4 +1,3 @@
-import { HomePage } from '../home/home.page';
 import { ekranTestOrtami } from '../../testing/ekran-test-ortami';
 import { CariSecModalPage } from './cari-sec-modal.page';
 
@@ -73,7 +72,7 @@ describe('CariSecModalPage back arrow', () => {
     const { olustur, navigation } = ortamKur();
     await olustur(CariSecModalPage).kapat();
     expect(navigation.adimlar).toEqual([
-      { islem: 'setRoot', ekran: HomePage, params: undefined },
+      { islem: 'setRoot', ekran: 'HomePage', params: undefined },
       { islem: 'closeModal', data: undefined },
     ]);
   });

@@ -9,7 +9,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { Ekranlar } from '../../app/ekranlar';
 import { AramaSatiriComponent } from '../../components/arama-satiri/arama-satiri.component';
 import { SanalListeComponent } from '../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../components/sanal-liste/sanal-satir.directive';
@@ -65,7 +64,7 @@ export class CariSecModalPage implements OnInit {
 
   /** Leaves the order screen below as well: home becomes the root and the picker closes empty. */
   async kapat(): Promise<void> {
-    await this.navigation.setRoot(Ekranlar.HomePage);
+    await this.navigation.setRoot('HomePage');
     await this.navigation.closeModal();
   }
 }

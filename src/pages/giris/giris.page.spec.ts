@@ -1,5 +1,4 @@
 import { BllRememberAcc } from '../../providers/bll/bll-remember-acc';
-import { HomePage } from '../home/home.page';
 import { ekranTestOrtami } from '../../testing/ekran-test-ortami';
 import { installMemoryDatabase, resetMemoryDatabase } from '../../testing/memory-sql';
 import { GirisPage } from './giris.page';
@@ -71,7 +70,7 @@ describe('GirisPage login', () => {
       showLoading: true,
     });
     expect(JSON.parse(settingsStore.getItem('personel')!)).toEqual(KULLANICI);
-    expect(navigation.son()).toMatchObject({ islem: 'setRoot', ekran: HomePage });
+    expect(navigation.son()).toMatchObject({ islem: 'setRoot', ekran: 'HomePage' });
   });
 
   it('remembers the login as one row without the password, which goes to the credential store', async () => {

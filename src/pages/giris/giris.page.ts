@@ -11,8 +11,7 @@ import {
   IonToolbar,
   MenuController,
 } from '@ionic/angular';
-import { APP_SETTINGS } from '../../app/app-settings';
-import { Ekranlar } from '../../app/ekranlar';
+import { APP_SETTINGS } from '../../providers/app-settings';
 import { M_REMEMBER_ACC } from '../../models/m-remember-acc';
 import { Personel } from '../../models/personel';
 import { CredentialStore } from '../../platform/credential-store';
@@ -84,11 +83,11 @@ export class GirisPage implements OnInit {
       return;
     }
     void this.hatirlananGirisiGuncelle();
-    await this.navigation.setRoot(Ekranlar.HomePage);
+    await this.navigation.setRoot('HomePage');
   }
 
   async sunucuAyarlariAc(): Promise<void> {
-    await this.navigation.openModal(Ekranlar.ServerConfigPage);
+    await this.navigation.openModal('ServerConfigPage');
     await this.ac();
   }
 

@@ -6,7 +6,7 @@ import { HomePage } from './home.page';
 const girdi = (PAGE_NAME: string): MenuGirdisi => ({
   PAGE_NAME,
   PAGE_ICON: 'fa fa-search fa-3x',
-  PAGE_COMPONENT: async () => HomePage,
+  PAGE_COMPONENT: 'FiyatGorPage',
 });
 const menuler: Menuler = {
   MAIN_MENU: [girdi('Stok Bul'), girdi('Cariler')],
@@ -57,7 +57,7 @@ describe('HomePage', () => {
   it('pushes the tapped tile so the back control returns here', async () => {
     const { sayfa, navigation } = ac({ YEDEK4: 1 });
     await sayfa.menuItemClick(girdi('Stok Bul'));
-    expect(navigation.son()).toMatchObject({ islem: 'push', ekran: HomePage });
+    expect(navigation.son()).toMatchObject({ islem: 'push', ekran: 'FiyatGorPage' });
   });
 
   it('exits only after "Evet"', async () => {

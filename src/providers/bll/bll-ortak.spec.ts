@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController } from '@ionic/angular';
-import { APP_SETTINGS, DEFAULT_APP_SETTINGS } from '../../app/app-settings';
+import { APP_SETTINGS, DEFAULT_APP_SETTINGS } from '../app-settings';
 import { SettingsStore } from '../../platform/settings-store';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeLoadingController, MemorySettingsStore } from '../../testing/fake-platform';
