@@ -50,10 +50,10 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   readonly urun = signal<StokKarti | undefined>(undefined);
   protected readonly metin = metin;
 
-  ngOnInit(): void {
+  /** The picker opens at once; lines left from earlier show meanwhile. */
+  async ngOnInit(): Promise<void> {
     this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
-    void this.cariSec();
-    void this.siparisDetayListesi_Temp();
+    await Promise.all([this.cariSec(), this.siparisDetayListesi_Temp()]);
   }
 
   /** Without a choice the order keeps the account it had. */
