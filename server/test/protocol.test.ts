@@ -35,6 +35,15 @@ describe('access key and operation', () => {
     expect(Object.keys(await response.json())).toEqual(['error']);
   });
 
+  it('takes the path with a doubled slash that an address ending in "/" makes', async () => {
+    const response = await fetch(`${service.url}//Api/Servis.aspx?key=${service.key}&t=FiyatGor2`, {
+      method: 'POST',
+      body: form([['aranan', '100001']]),
+    });
+    expect(response.status).toBe(200);
+    expect((await response.json()).SonucObject[0].STOK_KODU).toBe('100001');
+  });
+
   it('lets an app from another origin read the answers', async () => {
     const response = await post(`key=${service.key}&t=FirmaBilgileri`, {
       body: form([['aranan', '']]),
