@@ -7,6 +7,7 @@ import { loadDemoLogin, type DemoLogin } from './seed/seed-files.js';
 import { resolveServiceKey } from './service-key.js';
 import { buildServiceApp } from './http/service-app.js';
 import { DEFAULT_APP_DIR } from './repo-paths.js';
+import { isAddressInUse, PortInUseError } from './port-in-use.js';
 
 export interface StartOptions {
   /** 0 picks a free port. Default 8100. */
@@ -63,7 +64,14 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     appDir: options.appDir ?? DEFAULT_APP_DIR,
     testHooks: options.testHooks ?? false,
   });
-  await app.listen({ port: options.port ?? 8100, host: options.host ?? '127.0.0.1' });
+  const port = options.port ?? 8100;
+  try {
+    await app.listen({ port, host: options.host ?? '127.0.0.1' });
+  } catch (error) {
+    await app.close();
+    db.close();
+    throw isAddressInUse(error) ? new PortInUseError(port) : error;
+  }
   return {
     url: originOf(options.host ?? '127.0.0.1', (app.server.address() as AddressInfo).port),
     key,

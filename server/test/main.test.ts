@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { spawn } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -52,16 +53,48 @@ describe('the entry point', () => {
     await ended;
   });
 
-  it('refuses a bad option with the usage text', async () => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', 'server/src/main.ts', '--port', 'x'],
-      { cwd: REPO_ROOT },
-    );
+  /** Runs the entry point to its end; its exit code and what it wrote on stderr. */
+  async function runToEnd(args: string[]): Promise<{ code: number | null; errors: string }> {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
+      cwd: REPO_ROOT,
+    });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-    expect(await new Promise((resolve) => child.once('exit', resolve))).toBe(1);
+    const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+    return { code, errors };
+  }
+
+  it('refuses a bad option with the usage text', async () => {
+    const { code, errors } = await runToEnd(['--port', 'x']);
+    expect(code).toBe(1);
     expect(errors).toContain('--port takes a whole number');
     expect(errors).toContain('Usage:');
   });
+
+  it.each(['1', '3'])(
+    'says in one line, naming --port, that the port is taken (%s process)',
+    async (workers) => {
+      const taken = createServer();
+      await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+      const port = String((taken.address() as AddressInfo).port);
+      try {
+        const { code, errors } = await runToEnd([
+          '--no-build',
+          '--port',
+          port,
+          '--data',
+          dataDir,
+          '--workers',
+          workers,
+        ]);
+        expect(code).toBe(1);
+        expect(errors.trim().split('\n')).toEqual([
+          `Port ${port} kullanımda: başka bir port seçin (--port N). / ` +
+            `Port ${port} is in use: choose another one (--port N).`,
+        ]);
+      } finally {
+        taken.close();
+      }
+    },
+  );
 });

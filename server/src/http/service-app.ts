@@ -18,7 +18,12 @@ export interface ServiceAppOptions {
 }
 
 export async function buildServiceApp(options: ServiceAppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    // A stored address ending in "/" makes "//Api/Servis.aspx"; web servers take it as one slash.
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   app.setErrorHandler((error: FastifyError, _request, reply) => answerError(error, reply));
   // Bodies are small: read whole (Fastify enforces the limit, 413) and split in one pass.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {

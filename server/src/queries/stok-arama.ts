@@ -35,14 +35,14 @@ export class StokArama {
       .pluck();
   }
 
-  /** At most `limit` stock records as one JSON array. */
+  /** At most `limit` stock records as one JSON array; `text` is a trimmed search text. */
   find(text: string, limit: number): RawJson {
-    return new RawJson(this.records(text.trim(), limit));
+    return new RawJson(this.records(text, limit));
   }
 
   /** The first item whose barcode or code is exactly the text. */
   exact(text: string): RawJson | undefined {
-    const record = this.first.get(text.trim(), text.trim());
+    const record = this.first.get(text, text);
     return record === undefined ? undefined : new RawJson(record);
   }
 
