@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/cor
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { SiparisSatirlariComponent } from '../../../components/siparis-satirlari/siparis-satirlari.component';
 import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/siparis-satirlari-ekrani';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
 import { metin } from '../../../providers/format/metin';
 import { bosCari } from '../siparis-cari';
@@ -11,7 +12,15 @@ import { bosCari } from '../siparis-cari';
   selector: 'app-f-siparis-ozet',
   templateUrl: './f-siparis-ozet.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, SiparisSatirlariComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    TurkceDenetimDirective,
+    IonTitle,
+    SiparisSatirlariComponent,
+  ],
 })
 export class FSiparisOzetPage extends SiparisSatirlariEkrani implements OnInit {
   readonly vwCari = signal<SaticiCariSatiri>(bosCari());

@@ -16,6 +16,7 @@ import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir
 import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
 import { StokKarti } from '../../../models/stok-karti';
 import { UrunAlisSatiri } from '../../../models/urun-alis-satiri';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { Navigation } from '../../../platform/navigation';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { BllVerdalSiparis } from '../../../providers/bll/bll-verdal-siparis';
@@ -41,6 +42,7 @@ import { aktarildi, stokSatiri } from './urun-alis-satiri';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    TurkceDenetimDirective,
     IonButton,
     IonTitle,
     IonContent,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
-  ActionSheetController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -14,7 +13,7 @@ import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/si
 import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
 import { SiparisBasligi } from '../../../models/siparis-basligi';
 import { StokKarti } from '../../../models/stok-karti';
-import { TA_Siparis } from '../../../models/ta-siparis';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { Navigation } from '../../../platform/navigation';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
@@ -34,6 +33,7 @@ import { bosCari, cariSec } from '../siparis-cari';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    TurkceDenetimDirective,
     IonButton,
     IonTitle,
     AramaSatiriComponent,
@@ -43,7 +43,6 @@ import { bosCari, cariSec } from '../siparis-cari';
 export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly barkod = inject(BarcodeScannerProvider);
-  private readonly actionSheets = inject(ActionSheetController);
 
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
   readonly aramaMetni = signal('');
@@ -116,21 +115,6 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   override async cacheTemizle(): Promise<void> {
     this.aramaMetni.set('');
     await super.cacheTemizle();
-  }
-
-  async Islemler(satir: TA_Siparis): Promise<void> {
-    const sayfa = await this.actionSheets.create({
-      header: 'Stok  İşlemleri',
-      buttons: [
-        { text: 'Etiket Bas', data: 'etiket' },
-        { text: 'Sayım İşlemi', data: 'sayim' },
-        { text: 'Fiyat Değiştir', data: 'fiyat' },
-        { text: 'İptal ', role: 'cancel' },
-      ],
-    });
-    await sayfa.present();
-    const { data } = await sayfa.onDidDismiss<string>();
-    void [data, satir];
   }
 
   protected siparisCarisi(): SaticiCariSatiri {

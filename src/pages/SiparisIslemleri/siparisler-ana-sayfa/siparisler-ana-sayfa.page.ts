@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { MenuTilesComponent } from '../../../components/menu-tiles/menu-tiles.component';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { Navigation } from '../../../platform/navigation';
 import { MenuGirdisi, PagesProvider } from '../../../providers/pages-provider';
 
@@ -22,6 +23,7 @@ import { MenuGirdisi, PagesProvider } from '../../../providers/pages-provider';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    TurkceDenetimDirective,
     IonMenuButton,
     IonTitle,
     IonContent,
