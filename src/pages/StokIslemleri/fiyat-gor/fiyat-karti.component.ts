@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonCard, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { StokKarti } from '../../../models/stok-karti';
+import { metin } from '../../../providers/format/metin';
 import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
 
 /** One stock item's card: its name, codes, VAT and eight prices. The lines are not tappable. */
@@ -11,7 +12,7 @@ import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
   template: `
     <ion-card>
       <ion-card-header>
-        <ion-card-title>{{ urun().STOK_ADI }}</ion-card-title>
+        <ion-card-title>{{ baslik() }}</ion-card-title>
       </ion-card-header>
       <ion-list lines="full">
         @for (satir of satirlar(); track $index) {
@@ -57,5 +58,6 @@ import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
 })
 export class FiyatKartiComponent {
   readonly urun = input.required<StokKarti>();
+  protected readonly baslik = computed(() => metin(this.urun().STOK_ADI));
   protected readonly satirlar = computed(() => fiyatKartiSatirlari(this.urun()));
 }
