@@ -27,6 +27,7 @@ import {
   IonButton,
   MenuController,
 } from '@ionic/angular';
+import { TurkceDenetimDirective } from '../components/turkce-denetim/turkce-denetim.directive';
 import { GirisPage } from '../pages/giris/giris.page';
 import { Navigation } from '../platform/navigation';
 import { BllOrtak } from '../providers/bll/bll-ortak';
@@ -72,6 +73,7 @@ interface HareketTuru {
     IonSelectOption,
     IonButton,
     IonNav,
+    TurkceDenetimDirective,
   ],
 })
 export class MyApp {

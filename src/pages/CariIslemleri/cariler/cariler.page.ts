@@ -16,6 +16,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
@@ -43,6 +44,7 @@ import { cariGorunumu } from './cari-gorunumu';
     IonItem,
     IonLabel,
     AramaSatiriComponent,
+    TurkceDenetimDirective,
     KayitYokComponent,
     SanalListeComponent,
     SanalSatirDirective,
