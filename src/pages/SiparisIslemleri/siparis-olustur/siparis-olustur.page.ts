@@ -81,7 +81,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
 
   /** A cancelled or failed scan changes nothing. */
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku().catch(() => undefined);
+    const sonuc = await this.barkod.barkodOku();
     if (!sonuc) return;
     this.aramaMetni.set(metin(sonuc.text));
     await this.UrunAra();
