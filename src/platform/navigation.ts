@@ -34,6 +34,7 @@ export abstract class Navigation {
     ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
+    secenek?: GecisSecenegi,
   ): Promise<T | undefined>;
   abstract closeModal(data?: unknown): Promise<void>;
 }
@@ -81,7 +82,9 @@ export class IonicNavigation extends Navigation {
     ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
+    secenek: GecisSecenegi = {},
   ): Promise<T | undefined> {
+    while (secenek.sirada && this.suren) await this.suren.catch(() => undefined);
     let modal: HTMLIonModalElement | undefined;
     // Only the opening counts as under way: from the open modal the person moves on.
     await this.tekGecis(async () => {

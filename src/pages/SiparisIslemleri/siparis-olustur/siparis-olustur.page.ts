@@ -52,12 +52,12 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   /** The picker opens at once; lines left from earlier show meanwhile. */
   async ngOnInit(): Promise<void> {
     this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
-    await Promise.all([this.cariSec(), this.siparisDetayListesi_Temp()]);
+    await Promise.all([this.cariSec(true), this.siparisDetayListesi_Temp()]);
   }
 
   /** Without a choice the order keeps the account it had. */
-  async cariSec(): Promise<void> {
-    const cari = await cariSec(this.navigation);
+  async cariSec(acilista = false): Promise<void> {
+    const cari = await cariSec(this.navigation, acilista);
     if (cari) this.aktarilacakCariKart.set(cari);
   }
 
