@@ -1,6 +1,11 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, MenuController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular';
 import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../providers/app-settings';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { CredentialStore } from '../platform/credential-store';
@@ -16,6 +21,7 @@ import {
   FakeLifecycle,
   FakeLoadingController,
   FakeMenuController,
+  FakeToastController,
   MemoryCredentialStore,
   MemorySettingsStore,
 } from './fake-platform';
@@ -31,6 +37,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
     navigation: new FakeNavigation(),
     alerts: new FakeAlertController(),
     loadings: new FakeLoadingController(),
+    toasts: new FakeToastController(),
     menu: new FakeMenuController(),
     settingsStore: new MemorySettingsStore(),
     credentials: new MemoryCredentialStore(),
@@ -43,6 +50,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
       { provide: Navigation, useValue: ortam.navigation },
       { provide: AlertController, useValue: ortam.alerts },
       { provide: LoadingController, useValue: ortam.loadings },
+      { provide: ToastController, useValue: ortam.toasts },
       { provide: MenuController, useValue: ortam.menu },
       { provide: SettingsStore, useValue: ortam.settingsStore },
       { provide: CredentialStore, useValue: ortam.credentials },
