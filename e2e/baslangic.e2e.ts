@@ -152,8 +152,8 @@ test.describe('sign-in', () => {
 
 test.describe('home and side menu', () => {
   for (const [kullanici, sifre, karolar] of [
-    ['depo', 'depo123', ['Stok Bul', 'Cariler']],
-    ['satis', 'satis123', ['Stok Bul']],
+    ['depo', 'depo123', ['Stok Bul', 'Sayım Girişi', 'Cariler']],
+    ['satis', 'satis123', ['Stok Bul', 'Sayım Girişi']],
     ['satinalma', 'satinalma123', []],
   ] as const) {
     test(`${kullanici} sees the tiles of its level`, async ({ page }) => {

@@ -5,4 +5,6 @@ export type EkranAdi =
   | 'ServerConfigPage'
   | 'FiyatGorPage'
   | 'CarilerPage'
-  | 'CariSecModalPage';
+  | 'CariSecModalPage'
+  | 'SayimGirisiPage'
+  | 'StokeklePage';
