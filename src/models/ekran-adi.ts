@@ -7,4 +7,8 @@ export type EkranAdi =
   | 'CarilerPage'
   | 'CariSecModalPage'
   | 'SayimGirisiPage'
-  | 'StokeklePage';
+  | 'StokeklePage'
+  | 'SiparislerAnaSayfaPage'
+  | 'SiparisOlusturPage'
+  | 'FaturadanSiparisOlusturPage'
+  | 'FSiparisOzetPage';

@@ -25,7 +25,7 @@ import { TA_Siparis } from '../../../models/ta-siparis';
 import { Speech } from '../../../platform/speech';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { isServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
 import { tarih, tarih2 } from '../../../providers/format/tarih';
@@ -108,8 +108,7 @@ export class SayimGirisiPage implements OnInit {
     const form = servisFormu({ aranan, take: '10' });
     const cevap = await this.bll.islem<unknown>(form, 'StokListesi', '', true);
     if (cevap === undefined) return;
-    const urunler = kayitListesi<StokKarti>(isServisCevabi(cevap) ? cevap.SonucObject : undefined);
-    const secilen = urunler.at(-1);
+    const secilen = cevapKayitlari<StokKarti>(cevap).at(-1);
     if (secilen) {
       this.stokKodu.set(metin(secilen.STOK_KODU));
       this.stokAdi.set(metin(secilen.STOK_ADI));
@@ -120,7 +119,7 @@ export class SayimGirisiPage implements OnInit {
   }
 
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku().catch(() => undefined);
+    const sonuc = await this.barkod.barkodOku();
     if (!sonuc) return;
     this.aramaMetni.set(metin(sonuc.text));
     await this.UrunAra();
