@@ -5,4 +5,10 @@ export type EkranAdi =
   | 'ServerConfigPage'
   | 'FiyatGorPage'
   | 'CarilerPage'
-  | 'CariSecModalPage';
+  | 'CariSecModalPage'
+  | 'SayimGirisiPage'
+  | 'StokeklePage'
+  | 'SiparislerAnaSayfaPage'
+  | 'SiparisOlusturPage'
+  | 'FaturadanSiparisOlusturPage'
+  | 'FSiparisOzetPage';

@@ -34,9 +34,19 @@ export class PagesProvider {
         PAGE_COMPONENT: 'FiyatGorPage',
       },
       {
+        PAGE_NAME: 'Sayım Girişi',
+        PAGE_ICON: 'fa fa-cubes fa-3x',
+        PAGE_COMPONENT: 'SayimGirisiPage',
+      },
+      {
         PAGE_NAME: 'Cariler',
         PAGE_ICON: 'fa fa-users fa-3x',
         PAGE_COMPONENT: 'CarilerPage',
+      },
+      {
+        PAGE_NAME: 'Siparişler',
+        PAGE_ICON: 'fa fa-truck fa-3x',
+        PAGE_COMPONENT: 'SiparislerAnaSayfaPage',
       },
     ];
   }
@@ -47,7 +57,18 @@ export class PagesProvider {
   }
 
   private SiparislerMainMenu(): MenuGirdisi[] {
-    return [];
+    return [
+      {
+        PAGE_NAME: 'Faturadan Sipariş Oluştur',
+        PAGE_ICON: 'fa fa-exchange fa-3x',
+        PAGE_COMPONENT: 'FaturadanSiparisOlusturPage',
+      },
+      {
+        PAGE_NAME: 'Sipariş Oluştur',
+        PAGE_ICON: 'fa fa-pencil-square-o fa-3x',
+        PAGE_COMPONENT: 'SiparisOlusturPage',
+      },
+    ];
   }
 }
 
