@@ -156,3 +156,40 @@ test.describe('saving the order in progress', () => {
     expect(kayit.satirlar.map((s) => s['StokKodu'])).toEqual([a.STOK_KODU, b.STOK_KODU]);
   });
 });
+
+test.describe('stock actions on a line', () => {
+  test('"Etiket Bas" queues the label; "Sayım İşlemi" counts the line\'s product', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'süt');
+    await siparisOlusturAc(page);
+    await barkodlaEkle(page, urun.BARKOD1, '1', '2');
+    await servis.istekleriSil();
+
+    await siparisSatirlari(page).first().click();
+    await expect(page.locator('ion-action-sheet')).toContainText('Stok  İşlemleri');
+    await page.getByRole('button', { name: 'Etiket Bas' }).click();
+    await page.getByRole('button', { name: 'Evet' }).click();
+    await expect(page.getByText('İşlem Başarılı')).toBeVisible();
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    const [etiket] = await servis.istekler('EtiketBas');
+    expect(JSON.parse(etiket.fields[0][1])).toMatchObject({
+      Sube_Kodu: '0',
+      Stok_Kodu: urun.STOK_KODU,
+      Barkod: urun.BARKOD1,
+      Satis_Fiyat: urun.SATIS_FIAT1,
+    });
+
+    await siparisSatirlari(page).first().click();
+    await page.getByRole('button', { name: 'Sayım İşlemi' }).click();
+    await expect(page.locator('ion-modal').getByPlaceholder('Barkod okunutunuz')).toHaveValue(
+      urun.BARKOD1,
+    );
+    await expect(page.locator('ion-modal .urun-adi')).toHaveText(urun.STOK_ADI);
+    // The count entry has no close button of its own: the back action closes it.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(siparisSatirlari(page)).toHaveCount(1);
+  });
+});
