@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { APP_SETTINGS } from './app-settings';
+import { metin } from './format/metin';
 import { M_SERVICE_INFO } from '../models/m-service-info';
 import { Personel } from '../models/personel';
 import { SettingsStore } from '../platform/settings-store';
@@ -49,7 +50,7 @@ export class Ortak {
     void this.alerts
       .create({
         header: baslik,
-        message: String(mesaj ?? '').replaceAll('<br/>', '\n'),
+        message: metin(mesaj).replaceAll('<br/>', '\n'),
         cssClass: 'satirli-uyari',
         buttons: ['Tamam'],
       })

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EkranAdi } from '../models/ekran-adi';
+import { metin } from './format/metin';
 
 /** One tile of a tile menu; PAGE_ICON holds the icon's class list as stored. */
 export interface MenuGirdisi {
@@ -52,7 +53,7 @@ export class PagesProvider {
 
 /** Level 1 sees the main menu, 2 the main menu without customers, 3 the order tiles. */
 export function kademeMenusu(menuler: Menuler, yetki: unknown): MenuGirdisi[] {
-  switch (Number(yetki)) {
+  switch (Number(metin(yetki))) {
     case 1:
       return menuler.MAIN_MENU;
     case 2:

@@ -17,13 +17,15 @@ export interface HareketTuru {
 export interface YanMenuKabugu {
   readonly sol_segment: Signal<SolSegment>;
   readonly kasahareket: Signal<KasaHareket>;
+  readonly tutarMetni: Signal<string>;
   readonly kullaniciAdi: Signal<string>;
   readonly gelirTurleri: readonly HareketTuru[];
   readonly giderTurleri: readonly HareketTuru[];
   menuAcilirken(): void;
   menuGirdisiSec(girdi: AnaMenuGirdisi): Promise<void>;
   segmentSec(deger: unknown): void;
-  kasaAlaniYaz(alan: 'Tutar' | 'Text' | 'AciklamaRef', deger: unknown): void;
+  kasaAlaniYaz(alan: 'Text' | 'AciklamaRef', deger: unknown): void;
+  tutarYaz(yazilan: unknown): void;
   gelirekle(): Promise<void>;
   giderekle(): Promise<void>;
 }

@@ -15,8 +15,10 @@ describe('ikiHane', () => {
     expect(ikiHane(value)).toBe(expected);
   });
 
-  it.each<[number | string | null | undefined, string]>([
+  it.each<[unknown, string]>([
     [null, ''],
+    [{ toString: 1 }, ''],
+    [[7], ''],
     [undefined, ''],
     ['', ''],
     ['  ', '  '],

@@ -21,7 +21,7 @@ import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste
 import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
 import { CariSatiri } from '../../../models/cari-satiri';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { servisFormu } from '../../../providers/servis-formu';
 import { cariGorunumu } from './cari-gorunumu';
@@ -64,6 +64,6 @@ export class CarilerPage implements OnInit {
     const form = servisFormu({ aranan: this.aramaMetni(), take: '50' });
     const cevap = await this.bll.islem<ServisCevabi>(form, 'CariListesi', '', false);
     if (!cevap) return;
-    this.cariler.set(kayitListesi<CariSatiri>(cevap.SonucObject));
+    this.cariler.set(cevapKayitlari<CariSatiri>(cevap));
   }
 }

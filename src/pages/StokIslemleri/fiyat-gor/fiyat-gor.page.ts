@@ -14,8 +14,9 @@ import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-sat
 import { StokKarti } from '../../../models/stok-karti';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
+import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { FIYAT_KARTI_YUKSEKLIGI, FiyatKartiComponent } from './fiyat-karti.component';
@@ -72,7 +73,7 @@ export class FiyatGorPage {
       true,
     );
     if (!cevap) return;
-    const urunler = kayitListesi<StokKarti>(cevap.SonucObject);
+    const urunler = cevapKayitlari<StokKarti>(cevap);
     this.urunler.set(urunler);
     if (Array.isArray(cevap.SonucObject) && urunler.length === 0) {
       this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
@@ -81,9 +82,9 @@ export class FiyatGorPage {
 
   /** A cancelled or failed scan changes nothing. */
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku().catch(() => undefined);
+    const sonuc = await this.barkod.barkodOku();
     if (!sonuc) return;
-    this.aramaMetni.set(sonuc.text ?? '');
+    this.aramaMetni.set(metin(sonuc.text));
     await this.UrunAra();
   }
 }
