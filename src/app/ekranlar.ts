@@ -14,4 +14,20 @@ export const Ekranlar = {
     import('../pages/CariIslemleri/cariler/cariler.page').then((m) => m.CarilerPage),
   CariSecModalPage: () =>
     import('../pages/cari-sec-modal/cari-sec-modal.page').then((m) => m.CariSecModalPage),
+  SiparislerAnaSayfaPage: () =>
+    import('../pages/SiparisIslemleri/siparisler-ana-sayfa/siparisler-ana-sayfa.page').then(
+      (m) => m.SiparislerAnaSayfaPage,
+    ),
+  SiparisOlusturPage: () =>
+    import('../pages/SiparisIslemleri/siparis-olustur/siparis-olustur.page').then(
+      (m) => m.SiparisOlusturPage,
+    ),
+  FaturadanSiparisOlusturPage: () =>
+    import('../pages/SiparisIslemleri/faturadan-siparis-olustur/faturadan-siparis-olustur.page').then(
+      (m) => m.FaturadanSiparisOlusturPage,
+    ),
+  FSiparisOzetPage: () =>
+    import('../pages/SiparisIslemleri/f-siparis-ozet/f-siparis-ozet.page').then(
+      (m) => m.FSiparisOzetPage,
+    ),
 } satisfies Record<EkranAdi, EkranYukleyici>;

@@ -5,4 +5,8 @@ export type EkranAdi =
   | 'ServerConfigPage'
   | 'FiyatGorPage'
   | 'CarilerPage'
-  | 'CariSecModalPage';
+  | 'CariSecModalPage'
+  | 'SiparislerAnaSayfaPage'
+  | 'SiparisOlusturPage'
+  | 'FaturadanSiparisOlusturPage'
+  | 'FSiparisOzetPage';

@@ -38,6 +38,11 @@ export class PagesProvider {
         PAGE_ICON: 'fa fa-users fa-3x',
         PAGE_COMPONENT: 'CarilerPage',
       },
+      {
+        PAGE_NAME: 'Siparişler',
+        PAGE_ICON: 'fa fa-truck fa-3x',
+        PAGE_COMPONENT: 'SiparislerAnaSayfaPage',
+      },
     ];
   }
 
@@ -47,7 +52,18 @@ export class PagesProvider {
   }
 
   private SiparislerMainMenu(): MenuGirdisi[] {
-    return [];
+    return [
+      {
+        PAGE_NAME: 'Faturadan Sipariş Oluştur',
+        PAGE_ICON: 'fa fa-exchange fa-3x',
+        PAGE_COMPONENT: 'FaturadanSiparisOlusturPage',
+      },
+      {
+        PAGE_NAME: 'Sipariş Oluştur',
+        PAGE_ICON: 'fa fa-pencil-square-o fa-3x',
+        PAGE_COMPONENT: 'SiparisOlusturPage',
+      },
+    ];
   }
 }
 
