@@ -28,7 +28,7 @@ function run(args: string[], lines: number) {
 }
 
 describe('the entry point', () => {
-  it('serves from several processes and prints its address and the demo login', async () => {
+  it('serves from several processes that all read what one of them wrote, and prints its address and the demo login', async () => {
     const { child, printed } = run(
       ['--no-build', '--port', '0', '--data', dataDir, '--workers', '2', '--key', 'Main_Test_Key'],
       2,
@@ -37,17 +37,28 @@ describe('the entry point', () => {
     const url = /listening on (http:\/\/\S+)/.exec(address!)![1]!;
     const demo = loadDemoLogin();
     expect(login).toBe(`Demo login: ${demo.userName} / ${demo.password}`);
-    const form = new FormData();
-    form.append('aranan', '100001');
-    const answers = await Promise.all(
-      Array.from({ length: 4 }, () =>
-        fetch(`${url}/Api/Servis.aspx?key=Main_Test_Key&t=FiyatGor2`, {
-          method: 'POST',
-          body: form,
-        }).then((r) => r.json()),
-      ),
-    );
-    expect(answers.every((answer) => answer.SonucObject[0].STOK_KODU === '100001')).toBe(true);
+    const post = async (operation: string, fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const response = await fetch(`${url}/Api/Servis.aspx?key=Main_Test_Key&t=${operation}`, {
+        method: 'POST',
+        body: form,
+      });
+      return response.json();
+    };
+    // Fresh connections, so that the requests are spread over both processes.
+    const names = async () => {
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, () => post('FiyatGor2', { aranan: '100001' })),
+      );
+      return new Set(answers.map((answer) => answer.SonucObject[0].STOK_ADI));
+    };
+    const [item] = (await post('FiyatGor2', { aranan: '100001' })).SonucObject;
+    expect(await names()).toEqual(new Set([item.STOK_ADI]));
+    const renamed = { ...item, STOK_ADI: 'Çift Süreçte Değişen Ad' };
+    const saved = await post('StokEkleGuncelle', { Stok_json: JSON.stringify(renamed) });
+    expect(saved).toMatchObject({ Sonuc: 1, SonucObject: { STOK_ADI: renamed.STOK_ADI } });
+    expect(await names()).toEqual(new Set([renamed.STOK_ADI]));
     const ended = new Promise((resolve) => child.once('exit', resolve));
     child.kill('SIGTERM');
     await ended;

@@ -108,6 +108,7 @@ describe('StokGetirByID and StokEkleGuncelle', () => {
 
   it('changes the name and the four sale prices, typed or as numbers, and keeps the rest', async () => {
     const before = await service.done<Stock>('StokGetirByID', { Stok_kodu: '100002' });
+    expect(await search(before.BARKOD1)).toEqual([before]);
     const edited = {
       ...before,
       STOK_ADI: 'Işıklı Gülsüm Özel Çay',
@@ -129,6 +130,8 @@ describe('StokGetirByID and StokEkleGuncelle', () => {
       DEGISTIRME_TARIHI: expect.any(String),
     });
     expect((await search('isikli gulsum')).map((item) => item.STOK_KODU)).toEqual(['100002']);
+    // The price check asked for this barcode before: it shows the change, not what it kept.
+    expect(await search(before.BARKOD1)).toEqual([after]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
-import { OPERATIONS } from '../operations/index.js';
+import { OPERATIONS, WRITES } from '../operations/index.js';
+import { writtenByPrimary } from '../single-writer.js';
 import type { Operation, ServiceContext } from '../operations/operation.js';
 import { BODY_LIMIT, parseMultipart } from './multipart-form.js';
 import { errorBody } from './http-error.js';
@@ -15,6 +16,8 @@ export interface ServiceAppOptions {
   demo: DemoLogin;
   appDir: string;
   testHooks: boolean;
+  /** A worker of several: its writes go to the primary process. */
+  writesToPrimary?: boolean;
 }
 
 export async function buildServiceApp(options: ServiceAppOptions): Promise<FastifyInstance> {
@@ -34,7 +37,11 @@ export async function buildServiceApp(options: ServiceAppOptions): Promise<Fasti
     }
   });
   const operations = new Map<string, Operation>(
-    Object.entries(OPERATIONS).map(([name, create]) => [name, create(options.context)]),
+    Object.entries(OPERATIONS).map(([name, create]) => {
+      const operation = create(options.context);
+      const remote = options.writesToPrimary && WRITES.has(name);
+      return [name, remote ? writtenByPrimary(name, operation) : operation];
+    }),
   );
   const hooks = options.testHooks ? new TestHooks(new Set(operations.keys())) : undefined;
   hooks?.register(app);
