@@ -9,6 +9,7 @@ import { CredentialStore } from '../platform/credential-store';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
 import { SettingsStore } from '../platform/settings-store';
+import { Speech } from '../platform/speech';
 import { BllOrtak } from '../providers/bll/bll-ortak';
 import { Ortak } from '../providers/ortak';
 import { FakeAlertController } from './fake-alert-controller';
@@ -22,6 +23,7 @@ import {
   MemorySettingsStore,
 } from './fake-platform';
 import { FakeScanner } from './fake-scanner';
+import { FakeSpeech } from './fake-speech';
 
 /**
  * One test bed for screens and shell classes: the service, overlays, navigation and platform
@@ -38,6 +40,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
     credentials: new MemoryCredentialStore(),
     lifecycle: new FakeLifecycle(),
     scanner: new FakeScanner(),
+    speech: new FakeSpeech(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -50,6 +53,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
       { provide: CredentialStore, useValue: ortam.credentials },
       { provide: AppLifecycle, useValue: ortam.lifecycle },
       { provide: CameraScanner, useValue: ortam.scanner },
+      { provide: Speech, useValue: ortam.speech },
       { provide: APP_SETTINGS, useValue: { ...DEFAULT_APP_SETTINGS, ...settings } },
       ...providers,
     ],

@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close, flash, flashOff } from 'ionicons/icons';
+import { listenForWedgeCodes } from './keyboard-wedge';
 import { ScanSession } from './scan-session';
 
 const NOTES = {
@@ -48,7 +49,11 @@ export class ScanViewComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.session().start(this.preview().nativeElement);
+    const session = this.session();
+    // A counter's hardware scanner works while the camera view is up, failed camera included.
+    const detach = listenForWedgeCodes(document, (code) => session.readTyped(code));
+    void session.result.then(detach, detach);
+    void session.start(this.preview().nativeElement);
   }
 
   ngOnDestroy(): void {
