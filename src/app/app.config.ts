@@ -7,6 +7,7 @@ import { CredentialStore, WebCredentialStore } from '../platform/credential-stor
 import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
 import { EKRAN_KAYDI, IonicNavigation, Navigation } from '../platform/navigation';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
+import { Speech, WebSpeech } from '../platform/speech';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
 import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
@@ -26,6 +27,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: EKRAN_KAYDI, useValue: Ekranlar },
       { provide: Navigation, useClass: IonicNavigation },
       { provide: CameraScanner, useClass: WebCameraScanner },
+      { provide: Speech, useClass: WebSpeech },
     ],
   };
 }

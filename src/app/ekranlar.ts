@@ -14,6 +14,10 @@ export const Ekranlar = {
     import('../pages/CariIslemleri/cariler/cariler.page').then((m) => m.CarilerPage),
   CariSecModalPage: () =>
     import('../pages/cari-sec-modal/cari-sec-modal.page').then((m) => m.CariSecModalPage),
+  SayimGirisiPage: () =>
+    import('../pages/StokIslemleri/sayim-girisi/sayim-girisi.page').then((m) => m.SayimGirisiPage),
+  StokeklePage: () =>
+    import('../pages/StokIslemleri/stokekle/stokekle.page').then((m) => m.StokeklePage),
   SiparislerAnaSayfaPage: () =>
     import('../pages/SiparisIslemleri/siparisler-ana-sayfa/siparisler-ana-sayfa.page').then(
       (m) => m.SiparislerAnaSayfaPage,

@@ -6,6 +6,8 @@ export type EkranAdi =
   | 'FiyatGorPage'
   | 'CarilerPage'
   | 'CariSecModalPage'
+  | 'SayimGirisiPage'
+  | 'StokeklePage'
   | 'SiparislerAnaSayfaPage'
   | 'SiparisOlusturPage'
   | 'FaturadanSiparisOlusturPage'

@@ -34,6 +34,11 @@ export class PagesProvider {
         PAGE_COMPONENT: 'FiyatGorPage',
       },
       {
+        PAGE_NAME: 'Sayım Girişi',
+        PAGE_ICON: 'fa fa-cubes fa-3x',
+        PAGE_COMPONENT: 'SayimGirisiPage',
+      },
+      {
         PAGE_NAME: 'Cariler',
         PAGE_ICON: 'fa fa-users fa-3x',
         PAGE_COMPONENT: 'CarilerPage',
