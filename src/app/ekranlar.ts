@@ -14,4 +14,16 @@ export const Ekranlar = {
     import('../pages/CariIslemleri/cariler/cariler.page').then((m) => m.CarilerPage),
   CariSecModalPage: () =>
     import('../pages/cari-sec-modal/cari-sec-modal.page').then((m) => m.CariSecModalPage),
+  SiparisListesiPage: () =>
+    import('../pages/SiparisIslemleri/siparis-listesi/siparis-listesi.page').then(
+      (m) => m.SiparisListesiPage,
+    ),
+  SiparisDuzenlePage: () =>
+    import('../pages/SiparisIslemleri/siparis-duzenle/siparis-duzenle.page').then(
+      (m) => m.SiparisDuzenlePage,
+    ),
+  SiparisOnIzlemePage: () =>
+    import('../pages/SiparisIslemleri/siparis-on-izleme/siparis-on-izleme.page').then(
+      (m) => m.SiparisOnIzlemePage,
+    ),
 } satisfies Record<EkranAdi, EkranYukleyici>;

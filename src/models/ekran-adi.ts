@@ -5,4 +5,7 @@ export type EkranAdi =
   | 'ServerConfigPage'
   | 'FiyatGorPage'
   | 'CarilerPage'
-  | 'CariSecModalPage';
+  | 'CariSecModalPage'
+  | 'SiparisListesiPage'
+  | 'SiparisDuzenlePage'
+  | 'SiparisOnIzlemePage';

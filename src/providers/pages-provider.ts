@@ -46,7 +46,13 @@ export class PagesProvider {
   }
 
   private SiparislerMainMenu(): MenuGirdisi[] {
-    return [];
+    return [
+      {
+        PAGE_NAME: 'Siparişler',
+        PAGE_ICON: 'fa fa-truck fa-3x',
+        PAGE_COMPONENT: 'SiparisListesiPage',
+      },
+    ];
   }
 }
 

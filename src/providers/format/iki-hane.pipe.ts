@@ -4,7 +4,7 @@ import { ikiHane } from './iki-hane';
 
 @Pipe({ name: 'ikiHane' })
 export class IkiHanePipe implements PipeTransform {
-  transform(value: number | string | null | undefined): string {
+  transform(value: unknown): string {
     return ikiHane(value);
   }
 }

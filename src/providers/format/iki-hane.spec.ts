@@ -15,13 +15,15 @@ describe('ikiHane', () => {
     expect(ikiHane(value)).toBe(expected);
   });
 
-  it.each<[number | string | null | undefined, string]>([
+  it.each<[unknown, string]>([
     [null, ''],
     [undefined, ''],
     ['', ''],
     ['  ', '  '],
     ['12,5', '12,5'],
     ['abc', 'abc'],
+    [{ toString: 1 }, ''],
+    [[12.5], ''],
   ])('shows %j, which is not a number, as received', (value, expected) => {
     expect(ikiHane(value)).toBe(expected);
   });
