@@ -65,7 +65,7 @@ export class SiparisDuzenlePage implements OnInit {
   readonly vWSiparis = input<SiparisKaydi>();
 
   readonly satirlar = signal<SiparisDetaySatiri[]>([]);
-  readonly firma = signal<FirmaBilgisi | undefined>(undefined);
+  private readonly firma = signal<FirmaBilgisi | undefined>(undefined);
   readonly gorunumler = computed(() => this.satirlar().map(detaySatiriGorunumu));
   private pdfSuruyor = false;
 
