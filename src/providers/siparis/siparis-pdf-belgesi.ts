@@ -10,7 +10,6 @@ import { genelToplam, onayliSatirlar } from './onayli-satirlar';
 // The card and table looks travel inside the document, so it renders the same offline.
 const CIZGI = '#dee2e6';
 const HUCRE = `border: 1px solid ${CIZGI}; padding: 4px`;
-const ALT_CIZGI = `border-bottom: 1px solid ${CIZGI}`;
 const SOLUK = '#6c757d';
 const CIZGILI_SATIR = '#f2f2f2';
 const KOYU_KIRMIZI = '#8b0000';
@@ -44,21 +43,21 @@ export function siparisPdfBelgesi(
 }
 
 function baslik(firma: FirmaBilgisi): string {
-  const sag = (icerik: string) => `<td style="text-align: right; ${ALT_CIZGI}">${icerik}</td>`;
-  const sol = (icerik = '') => `<td style="${ALT_CIZGI}">${icerik}</td>`;
+  const satir = (sol: string, sag: string) =>
+    `<tr><td>${sol}</td><td style="text-align: right">${sag}</td></tr>`;
+  const firmaAdi =
+    `<span style="font-size: 20px; font-weight: bold; color: ${KOYU_KIRMIZI}">` +
+    `${yazi(firma.FirmaAdi)}</span>`;
   const vergi =
     `Vergi Dairesi:${yazi(firma.FirmaVDairesi)}<span style="white-space: pre">  </span>` +
     `Vergi No:${yazi(firma.FirmaVNo)}`;
   return (
-    `<table data-pdfmake='{"widths":["41.8357%","53.1643%"],"layout":"noBorders"}' ` +
-    `style="margin-bottom: 12px">` +
-    `<tr>${sol()}${sag(yazi(firma.FirmaAdres))}</tr>` +
-    `<tr>${sol(
-      `<span style="font-size: 20px; font-weight: bold; color: ${KOYU_KIRMIZI}">` +
-        `${yazi(firma.FirmaAdi)}</span>`,
-    )}${sag(`${yazi(firma.FirmaTel)}-${yazi(firma.FirmaGsm)}<br>${vergi}`)}</tr>` +
-    `<tr>${sol()}${sag(`${yazi(firma.FirmaMail)}-${yazi(firma.FirmaWebAdres)}`)}</tr>` +
-    `</table>`
+    `<table data-pdfmake='{"widths":["41.8357%","53.1643%"],"layout":"noBorders"}'>` +
+    satir('', yazi(firma.FirmaAdres)) +
+    satir(firmaAdi, `${yazi(firma.FirmaTel)}-${yazi(firma.FirmaGsm)}<br>${vergi}`) +
+    satir('', `${yazi(firma.FirmaMail)}-${yazi(firma.FirmaWebAdres)}`) +
+    `</table>` +
+    `<hr data-pdfmake='{"color":"${CIZGI}","margin":[0,0,0,12]}'>`
   );
 }
 
