@@ -112,6 +112,31 @@ test.describe('order detail, PDF and preview', () => {
   });
 });
 
+test.describe('order detail of a transferred order', () => {
+  test('a refused approval change shows the line as the service holds it', async ({
+    page,
+    servis,
+  }) => {
+    const siparis = await demoSiparisiKaydet(servis, 2, { onayli: true });
+    await servisSonucu(servis, 'SiparisiVerdaleAktar', {
+      siparisno: siparis.SiparisNo,
+      subekodu: '1',
+    });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    const kutu = page.locator('ion-modal ion-item.satir ion-checkbox').first();
+    await expect(kutu).toHaveClass(/checkbox-checked/);
+
+    await kutu.click();
+    await expect.poll(async () => (await servis.istekler('SiparisGetirByID')).length).toBe(2);
+    await expect(kutu).toHaveClass(/checkbox-checked/);
+    expect((await servis.istekler('SiparisDetayOnayla')).map((i) => i.fields[1])).toEqual([
+      ['AktarimDurumu', '0'],
+    ]);
+  });
+});
+
 test.describe('order transfer and delete', () => {
   test('transfers an order once, then refuses, and deletes another', async ({ page, servis }) => {
     const aktarilacak = await demoSiparisiKaydet(servis, 2, { onayli: true });
