@@ -1,27 +1,27 @@
 /**
- * Load on the price check: seeds a throw-away data folder with 100,000 stock items, starts the
- * demo service on loopback and sends FiyatGor2 from 100 connections for 10 s with a mix of
- * scanned barcodes and typed name fragments. Prints requests per second and p50/p99 latency.
+ * The demo service under load on loopback, against a bare floor in the same run:
  *
- *   npx tsx bench/fiyatgor2-load.ts [--workers N] [--clients N] [--duration S] [--connections N]
+ * - FiyatGor2 over 100,000 stock items (a mix of scanned barcodes, unknown barcodes and typed name
+ *   fragments), with 1 and with 7 service processes; the floor is a bare Fastify route answering
+ *   the same bytes from memory in as many processes (bench/support/bare-floor.ts). Service and
+ *   floor take turns, twice each, so that a slower moment of the machine hits both alike.
+ * - GelirEkle (a cash movement written per request) with 1 and with 7 processes.
  *
- * The connections are spread over a few load processes, so that the load generator is not the
- * bottleneck being measured. Every response's latency is taken exactly (autocannon's own
- * histogram rounds to whole milliseconds).
+ *   npx tsx bench/fiyatgor2-load.ts [--workers 1,7] [--clients N] [--duration S] [--connections N]
  */
-import autocannon from 'autocannon';
-import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { startServiceProcess, type ServiceProcess } from '../server/support/service-process.js';
+import { startBareFloor } from './support/bare-floor.js';
+import { figuresOf, runLoad, seededRandom, type LoadFigures } from './support/http-load.js';
 
-// Run from anywhere: the repository is the folder above this script.
-const SCRIPT = resolve(process.argv[1]!);
-const REPO = resolve(SCRIPT, '..', '..');
 const SCALE = 100_000;
 const KEY = 'bench_key_001';
 const BOUNDARY = '----verdalbench';
+const CONTENT_TYPE = `multipart/form-data; boundary=${BOUNDARY}`;
+const ROUNDS = 2;
 // What counters type into the search fields: parts of names, in any case.
 const FRAGMENTS = [
   'süt',
@@ -53,46 +53,50 @@ const FRAGMENTS = [
 ];
 const BARCODE_SHARE = 0.6;
 const MISSING_SHARE = 0.05;
-const WARM_UP_SECONDS = 1;
 
 interface Options {
-  workers: number;
+  workers: number[];
   clients: number;
   duration: number;
   connections: number;
 }
 
-/** What the parent hands each load process. */
-interface ClientTask {
-  url: string;
-  texts: string[];
-  connections: number;
-  duration: number;
-  seed: number;
-}
-
-interface ClientResult {
-  latencies: Float64Array;
-  non2xx: number;
-  errors: number;
-}
-
 async function main(): Promise<void> {
   const options = readOptions();
-  const dataDir = mkdtempSync(join(tmpdir(), 'verdal-bench-'));
-  const started = Date.now();
-  const service = await startService(dataDir, options.workers);
+  const folder = mkdtempSync(join(tmpdir(), 'verdal-bench-'));
+  const dataDir = join(folder, 'data');
   try {
+    const started = Date.now();
+    const seeding = await startService(dataDir, 1, ['--reset', '--scale', String(SCALE)]);
+    const texts = await searchTexts(seeding.url);
+    const bodies = [...new Set(texts)].map((text) => form('aranan', text));
+    const answers = await answersOf(seeding.url, bodies);
+    await seeding.stop();
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
-      `Seeded ${SCALE} items and started in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      `FiyatGor2 over ${SCALE} items, ${options.connections} connections from ${options.clients} ` +
+        `load processes, ${ROUNDS} × ${options.duration} s each; ${texts.length} search texts ` +
+        `(${BARCODE_SHARE * 100} % barcodes, ${MISSING_SHARE * 100} % unknown barcodes, the rest ` +
+        `name fragments); seeded in ${seconds} s`,
     );
-    const texts = await searchTexts(service.url);
-    const results = await runClients(service.url, texts, options);
-    report(results, options, texts.length);
+    const mix = texts.map((text) => form('aranan', text));
+    const writes: [number, LoadFigures][] = [];
+    for (const workers of options.workers) {
+      const service = await startService(dataDir, workers);
+      const floor = await startBareFloor(answers, workers, folder);
+      const [app, bare] = await interleaved(service, floor, mix, options);
+      report(`${workers} process${workers > 1 ? 'es' : ''}`, app, bare);
+      writes.push([workers, await load(service, 'GelirEkle', cashMovements(), options)]);
+      await Promise.all([service.stop(), floor.stop()]);
+    }
+    for (const [workers, figures] of writes) {
+      console.log(
+        `GelirEkle, ${workers} process${workers > 1 ? 'es' : ''}: ${rate(figures)}, ` +
+          `p50 ${ms(figures.p50)}, p99 ${ms(figures.p99)}, failures ${figures.failures}`,
+      );
+    }
   } finally {
-    service.child.kill('SIGTERM');
-    await new Promise((done) => service.child.once('exit', done));
-    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
   }
 }
 
@@ -100,63 +104,74 @@ function readOptions(): Options {
   const cores = availableParallelism();
   const { values } = parseArgs({
     options: {
-      workers: { type: 'string', default: String(Math.max(1, Math.min(8, Math.floor(cores / 2)))) },
+      workers: { type: 'string', default: '1,7' },
       clients: { type: 'string', default: String(Math.max(1, Math.min(4, Math.floor(cores / 4)))) },
-      duration: { type: 'string', default: '10' },
+      duration: { type: 'string', default: '5' },
       connections: { type: 'string', default: '100' },
     },
   });
+  const bounded = (text: string, max: number) => Math.min(max, Math.max(1, Number(text) || 1));
   return {
-    workers: Number(values.workers),
-    clients: Number(values.clients),
-    duration: Number(values.duration),
-    connections: Number(values.connections),
+    workers: values.workers.split(',').map((text) => bounded(text, 16)),
+    clients: bounded(values.clients, 8),
+    duration: bounded(values.duration, 60),
+    connections: bounded(values.connections, 1000),
   };
 }
 
-async function startService(
-  dataDir: string,
-  workers: number,
-): Promise<{ url: string; child: ChildProcess }> {
-  const args = [
-    '--import',
-    'tsx',
-    'server/src/main.ts',
+function startService(dataDir: string, workers: number, extra: string[] = []) {
+  return startServiceProcess([
     '--no-build',
-    '--reset',
     '--port',
     '0',
     '--data',
     dataDir,
-    '--scale',
-    String(SCALE),
     '--key',
     KEY,
     '--workers',
     String(workers),
-  ];
-  const child = spawn(process.execPath, args, { cwd: REPO, stdio: ['ignore', 'pipe', 'inherit'] });
-  const url = await new Promise<string>((done, fail) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) done(match[1]!);
-    });
-    child.once('exit', (code) => fail(new Error(`the service ended early (exit code ${code})`)));
+    ...extra,
+  ]);
+}
+
+/** Service and floor in turns; each one's latencies of all its rounds taken together. */
+async function interleaved(
+  service: ServiceProcess,
+  floor: ServiceProcess,
+  bodies: Buffer[],
+  options: Options,
+): Promise<[LoadFigures, LoadFigures]> {
+  const runs: [LoadFigures[], LoadFigures[]] = [[], []];
+  for (let round = 0; round < ROUNDS; round++) {
+    runs[0].push(await load(service, 'FiyatGor2', bodies, options));
+    runs[1].push(await load(floor, 'FiyatGor2', bodies, options));
+  }
+  return [together(runs[0], options), together(runs[1], options)];
+}
+
+const together = (runs: LoadFigures[], options: Options): LoadFigures =>
+  figuresOf(
+    runs.map((run) => run.latencies),
+    runs.reduce((sum, run) => sum + run.failures, 0),
+    runs.length * options.duration,
+  );
+
+function load(target: ServiceProcess, operation: string, bodies: Buffer[], options: Options) {
+  return runLoad({
+    url: operationUrl(target.url, operation),
+    bodies,
+    contentType: CONTENT_TYPE,
+    connections: options.connections,
+    clients: options.clients,
+    duration: options.duration,
   });
-  return { url, child };
 }
 
 /** Real barcodes, found through the service itself, mixed with name fragments and misses. */
 async function searchTexts(url: string): Promise<string[]> {
   const barcodes: string[] = [];
   for (const fragment of FRAGMENTS) {
-    const form = new FormData();
-    form.append('aranan', fragment);
-    const answer = (await (
-      await fetch(operationUrl(url), { method: 'POST', body: form })
-    ).json()) as {
+    const answer = JSON.parse((await post(url, form('aranan', fragment))).toString()) as {
       SonucObject: { BARKOD1: string }[];
     };
     barcodes.push(...answer.SonucObject.slice(0, 20).map((item) => item.BARKOD1));
@@ -170,123 +185,59 @@ async function searchTexts(url: string): Promise<string[]> {
   });
 }
 
-/** Starts the load processes together, once all of them are ready, and gathers their latencies. */
-async function runClients(url: string, texts: string[], options: Options): Promise<ClientResult[]> {
-  const children = Array.from({ length: options.clients }, () =>
-    fork(SCRIPT, ['--client'], { execArgv: ['--import', 'tsx'], serialization: 'advanced' }),
-  );
-  await Promise.all(children.map((child) => new Promise((ready) => child.once('message', ready))));
-  return Promise.all(
-    children.map((child, i) => {
-      const share =
-        Math.floor(options.connections / options.clients) +
-        (i < options.connections % options.clients ? 1 : 0);
-      const task: ClientTask = {
-        url,
-        texts,
-        connections: share,
-        duration: options.duration,
-        seed: 11 + i,
-      };
-      child.send(task);
-      return new Promise<ClientResult>((done) =>
-        child.once('message', (result) => done(result as ClientResult)),
-      );
-    }),
-  );
+/** The service's answer to each body, byte for byte, for the floor to send. */
+async function answersOf(url: string, bodies: Buffer[]): Promise<Map<string, Buffer>> {
+  const answers = new Map<string, Buffer>();
+  for (const body of bodies) answers.set(body.toString('latin1'), await post(url, body));
+  return answers;
 }
 
-/** One load process: a warm-up, then the measured run, reported back to the parent. */
-function runAsClient(): void {
-  process.once('message', async (message) => {
-    const task = message as ClientTask;
-    const bodies = task.texts.map(multipartBody);
-    await load(task, bodies, WARM_UP_SECONDS);
-    process.send!(await load(task, bodies, task.duration), () => process.exit(0));
-  });
-  process.send!('ready');
-}
-
-function load(task: ClientTask, bodies: Buffer[], duration: number): Promise<ClientResult> {
-  const latencies: number[] = [];
-  const random = seededRandom(task.seed);
-  const headers = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
-  const instance = autocannon({
-    url: operationUrl(task.url),
-    connections: task.connections,
-    duration,
-    requests: [
-      {
-        method: 'POST',
-        setupRequest: (request) => ({
-          ...request,
-          headers,
-          body: bodies[Math.floor(random() * bodies.length)]!,
-        }),
-      },
-    ],
-  });
-  instance.on('response', (_client, status, _bytes, ms) => {
-    if (status === 200) latencies.push(ms);
-  });
-  return new Promise((done, fail) => {
-    instance.once('done', (result) =>
-      done({
-        latencies: Float64Array.from(latencies),
-        non2xx: result.non2xx,
-        errors: result.errors + result.timeouts,
+/** Income movements of varied amounts, as the side menu's form sends them. */
+function cashMovements(): Buffer[] {
+  const random = seededRandom(3);
+  return Array.from({ length: 200 }, () =>
+    form(
+      'Gelir_json',
+      JSON.stringify({
+        ID: -1,
+        KasaID: 1,
+        Tutar: (1 + random() * 5000).toFixed(2),
+        SlsMan: 'depo',
+        AciklamaRef: 'Satış',
       }),
-    );
-    instance.once('error', fail);
-  });
+    ),
+  );
 }
 
-function multipartBody(text: string): Buffer {
+async function post(url: string, body: Buffer, operation = 'FiyatGor2'): Promise<Buffer> {
+  const response = await fetch(operationUrl(url, operation), {
+    method: 'POST',
+    headers: { 'content-type': CONTENT_TYPE },
+    body: new Uint8Array(body),
+  });
+  return Buffer.from(await response.arrayBuffer());
+}
+
+function form(name: string, value: string): Buffer {
   return Buffer.from(
-    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="aranan"\r\n\r\n${text}\r\n--${BOUNDARY}--\r\n`,
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n--${BOUNDARY}--\r\n`,
   );
 }
 
-function report(results: ClientResult[], options: Options, mixSize: number): void {
-  const latencies = new Float64Array(
-    results.reduce((sum, result) => sum + result.latencies.length, 0),
-  );
-  let at = 0;
-  for (const result of results) {
-    latencies.set(result.latencies, at);
-    at += result.latencies.length;
-  }
-  latencies.sort();
-  const percentile = (p: number): number =>
-    latencies[Math.min(latencies.length - 1, Math.floor((p / 100) * latencies.length))] ?? NaN;
-  const sum = (pick: (result: ClientResult) => number): number =>
-    results.reduce((total, r) => total + pick(r), 0);
+function report(label: string, app: LoadFigures, bare: LoadFigures): void {
   console.log(
-    `FiyatGor2 over ${SCALE} items: ${options.connections} connections from ${options.clients} load ` +
-      `process(es), ${options.duration} s, service on ${options.workers} worker process(es); ${mixSize} ` +
-      `search texts (${BARCODE_SHARE * 100}% barcodes, ${MISSING_SHARE * 100}% unknown barcodes, the rest name fragments)`,
+    `FiyatGor2, ${label}: service ${rate(app)}, p50 ${ms(app.p50)}, p99 ${ms(app.p99)}; ` +
+      `bare floor ${rate(bare)}, p50 ${ms(bare.p50)}, p99 ${ms(bare.p99)}; ` +
+      `p99 ratio ${(app.p99 / bare.p99).toFixed(2)}× (failures ${app.failures}/${bare.failures})`,
   );
-  console.log(`requests/s: ${(latencies.length / options.duration).toFixed(0)}`);
-  console.log(`latency p50: ${percentile(50).toFixed(2)} ms, p99: ${percentile(99).toFixed(2)} ms`);
-  console.log(`non-2xx answers: ${sum((r) => r.non2xx)}, errors/timeouts: ${sum((r) => r.errors)}`);
 }
 
-const operationUrl = (url: string): string => `${url}/Api/Servis.aspx?key=${KEY}&t=FiyatGor2`;
+const rate = (figures: LoadFigures): string => `${figures.requestsPerSecond.toFixed(0)} req/s`;
+const ms = (value: number): string => `${value.toFixed(2)} ms`;
+const operationUrl = (url: string, operation: string): string =>
+  `${url}/Api/Servis.aspx?key=${KEY}&t=${operation}`;
 
-/** A small fixed-seed generator, so that every run sends the same mix. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
-}
-
-if (process.argv.includes('--client')) {
-  runAsClient();
-} else {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

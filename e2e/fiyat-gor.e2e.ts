@@ -132,3 +132,57 @@ kameraTesti.describe('price check by the camera', () => {
     },
   );
 });
+
+test.describe('price check with big answers', () => {
+  /** The service's answer replaced in the browser by `urunler`, whatever is searched. */
+  async function cevapla(page: Page, urunler: object[]): Promise<void> {
+    await page.route('**/Api/Servis.aspx?*t=FiyatGor2', (route) =>
+      route.fulfill({ json: { Sonuc: 1, SonucObject: urunler } }),
+    );
+  }
+  const urunler = (adet: number, ad: (i: number) => string) =>
+    Array.from({ length: adet }, (_, i) => ({
+      STOK_KODU: `K${i}`,
+      STOK_ADI: ad(i),
+      BARKOD1: String(8690000000000 + i),
+      SATIS_FIAT1: i,
+    }));
+
+  test('10,000 items keep at most 30 cards in the page and scroll to the last', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await cevapla(
+      page,
+      urunler(10_000, (i) => `Ürün ${i}`),
+    );
+    await fiyatGorAc(page);
+    await aramaAlani(page).fill('ürün');
+    await aramaAlani(page).press('Enter');
+    await expect(page.getByText('Stok Kodu: K0', { exact: true })).toBeVisible();
+    expect(await page.locator('app-fiyat-karti').count()).toBeLessThanOrEqual(30);
+
+    await page.locator('cdk-virtual-scroll-viewport').evaluate((el) => el.scrollTo(0, 1e9));
+    await expect(page.getByText('Stok Kodu: K9999', { exact: true })).toBeVisible();
+    expect(await page.locator('app-fiyat-karti').count()).toBeLessThanOrEqual(30);
+  });
+
+  test('a 100 kB name is cut in its card and shown whole on a tap', async ({ page }) => {
+    const uzun = 'Uzun ad '.repeat(12_500);
+    await cevapla(
+      page,
+      urunler(20, () => uzun),
+    );
+    await fiyatGorAc(page);
+    await aramaAlani(page).fill('uzun');
+    await aramaAlani(page).press('Enter');
+    const kartlar = page.locator('app-fiyat-karti ion-card');
+    await expect(kartlar.first()).toBeVisible();
+    const yukseklikler = await kartlar.evaluateAll((els) => els.map((el) => el.clientHeight));
+    expect(new Set(yukseklikler).size).toBe(1);
+
+    await kartlar.first().getByRole('button').click();
+    await expect(page.locator('ion-alert')).toContainText(uzun.trim());
+    await expect(page.locator('ion-alert')).toContainText('Stok Kodu: K0');
+  });
+});

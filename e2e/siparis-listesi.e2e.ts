@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoSiparisiKaydet, type DemoSiparis } from './support/demo-siparis';
+import {
+  demoSiparisiKaydet,
+  saticiUrunleri,
+  siparissizSatici,
+  type DemoSiparis,
+} from './support/demo-siparis';
 import { servisSonucu } from './support/demo-veri';
-import { expect, girisYap, test } from './support/fixtures';
+import { expect, girisYap, test, type DemoServis } from './support/fixtures';
 import { pdfMetni } from './support/pdf-metni';
 
 const MAVI = 'rgb(56, 126, 245)';
@@ -42,15 +47,48 @@ const renk = (page: Page, siparis: DemoSiparis) =>
     .locator('h2')
     .evaluate((h2) => getComputedStyle(h2).color);
 
-test.describe('order detail, PDF and preview', () => {
+/** Builds an order on order entry as a buyer does: supplier, three scanned items, ONAYLA. */
+async function siparisOlustur(page: Page, servis: DemoServis): Promise<DemoSiparis> {
+  const cari = await siparissizSatici(servis);
+  const urunler = (await saticiUrunleri(servis, cari)).filter((u) => u.Barkod).slice(0, 3);
+  await girisYap(page, 'satinalma', 'satinalma123');
+  await page.getByRole('button', { name: 'Sipariş Oluştur', exact: true }).click();
+  const secici = page.locator('ion-modal');
+  const saticiAra = secici.getByPlaceholder('Toptancı Adını Giriniz...');
+  await saticiAra.fill(cari.CARI_ISIM);
+  await saticiAra.press('Enter');
+  await secici.locator('ion-item.cari').filter({ hasText: cari.CARI_KOD }).click();
+  await expect(page.locator('ion-title').getByText(cari.CARI_ISIM)).toBeVisible();
+  for (const [sira, urun] of urunler.entries()) {
+    const barkod = page.getByPlaceholder('Ürünün barkodunu okutunuz..');
+    await barkod.fill(urun.Barkod!);
+    await barkod.press('Enter');
+    const istem = page.locator('ion-alert');
+    await istem.getByPlaceholder('Miktarı Giriniz.').fill(String(sira + 2));
+    await istem.getByPlaceholder('Alış Fiyatını Giriniz.').fill('12,5');
+    await istem.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-item.siparis-satiri')).toHaveCount(sira + 1);
+  }
+  await page.getByRole('button', { name: 'ONAYLA' }).click();
+  await expect(page.getByText('Henüz Eklenen Ürün Yok')).toBeVisible();
+  const [{ SiparisNo }] = await servisSonucu<{ SiparisNo: string }[]>(servis, 'SiparisListesi', {
+    aranan: cari.CARI_ISIM,
+    take: '10',
+  });
+  await page.getByRole('button', { name: 'Geri' }).click();
+  return { SiparisNo, cari, urunler };
+}
+
+test.describe('an order from entry to PDF and preview', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
-  test('ticks two lines, shares their PDF and previews them as an order form', async ({
+  test('is found in the list, its lines approved one by one, shared as PDF and previewed', async ({
     page,
     servis,
   }) => {
-    const siparis = await demoSiparisiKaydet(servis, 3);
-    await siparisListesiAc(page);
+    const siparis = await siparisOlustur(page, servis);
+    await page.getByRole('button', { name: 'Siparişler' }).click();
+    await expect(page.locator('ion-title').getByText('Sipariş Listesi')).toBeVisible();
     await siparisAra(page, siparis.cari.CARI_ISIM);
     await expect(satir(page, siparis)).toHaveCount(1);
     await islemSec(page, siparis, 'İncele');
@@ -60,14 +98,25 @@ test.describe('order detail, PDF and preview', () => {
     const kutu = await pencere.locator('.modal-wrapper').boundingBox();
     expect([Math.round(kutu!.width), Math.round(kutu!.height)]).toEqual([922, 614]);
 
-    const satirlar = pencere.locator('ion-item.satir');
-    await expect(satirlar).toHaveCount(3);
-    for (const sira of [0, 2]) {
-      await satirlar.nth(sira).locator('ion-checkbox').click();
-      await expect(satirlar.nth(sira).locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+    // Saved lines start approved: withdraw the first two, then approve the second again.
+    const kutular = pencere.locator('ion-item.satir ion-checkbox');
+    await expect(kutular).toHaveCount(3);
+    for (const [sira, isaretli] of [
+      [0, false],
+      [1, false],
+      [1, true],
+    ] as const) {
+      await kutular.nth(sira).click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(kutular.nth(sira)).toHaveClass(
+        isaretli ? /checkbox-checked/ : /^(?!.*checkbox-checked)/,
+      );
     }
-    await expect.poll(async () => (await servis.istekler('SiparisGetirByID')).length).toBe(3);
+    expect((await servis.istekler('SiparisDetayOnayla')).map((i) => i.fields[1][1])).toEqual([
+      '0',
+      '0',
+      '1',
+    ]);
 
     const indirme = page.waitForEvent('download');
     await pencere.getByRole('button', { name: 'PDF' }).click();
@@ -77,22 +126,21 @@ test.describe('order detail, PDF and preview', () => {
     const firma = await servisSonucu<{ FirmaAdi: string }>(servis, 'FirmaBilgileri', {
       aranan: '',
     });
-    expect(sayfa).toContain('(A4)');
-    expect(metin).toContain(firma.FirmaAdi);
-    expect(metin).toContain(`Cari Kodu:${siparis.cari.CARI_KOD}`);
-    expect(metin).toContain(siparis.urunler[0].STOK_ADI);
-    expect(metin).toContain(siparis.urunler[2].STOK_ADI);
-    expect(metin).not.toContain(siparis.urunler[1].STOK_ADI);
-    const satirBilgisi = await servisSonucu<{ Tutar: number; AktarimDurumu: number }[]>(
+    const satirlar = await servisSonucu<{ Tutar: number; AktarimDurumu: number }[]>(
       servis,
       'SiparisGetirByID',
       { siparisno: siparis.SiparisNo },
     );
-    const toplam = satirBilgisi
-      .filter((s) => s.AktarimDurumu === 1)
-      .reduce((t, s) => t + s.Tutar, 0);
+    const toplam = satirlar.filter((s) => s.AktarimDurumu === 1).reduce((t, s) => t + s.Tutar, 0);
+    expect(sayfa).toContain('(A4)');
+    expect(metin).toContain(firma.FirmaAdi);
+    expect(metin).toContain(`Cari Kodu:${siparis.cari.CARI_KOD}`);
+    expect(metin).not.toContain(siparis.urunler[0].STOK_ADI);
+    expect(metin).toContain(siparis.urunler[1].STOK_ADI);
+    expect(metin).toContain(siparis.urunler[2].STOK_ADI);
+    expect(metin).toContain('12,50');
     const paraMetni = toplam.toLocaleString('tr-TR', { minimumFractionDigits: 2 });
-    expect(metin).toMatch(new RegExp(`Genel Toplam: ${paraMetni.replace('.', '\\.')}`));
+    expect(metin).toContain(`Genel Toplam: ${paraMetni}`);
 
     await pencere.getByRole('button', { name: 'Önizleme' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -107,6 +155,7 @@ test.describe('order detail, PDF and preview', () => {
     await expect(onIzleme.locator('.satirlar tbody tr')).toHaveCount(2);
 
     await onIzleme.getByRole('button', { name: firma.FirmaAdi }).click();
+    await expect(page.locator('ion-title').getByText('Sipariş İşlemleri')).toBeVisible();
     await expect(onIzleme).toHaveCount(0);
     await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
   });

@@ -71,7 +71,7 @@ if (
 }
 
 const e2eReport = join(outDir, 'e2e.json');
-if (only === undefined || only === 'e2e') run('build', 'npx', ['ng', 'build']);
+if (only === undefined || only === 'e2e') run('build', 'node', ['scripts/build-app.mjs']);
 if (
   run('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,

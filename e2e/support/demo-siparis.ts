@@ -1,14 +1,15 @@
 import { servisSonucu } from './demo-veri';
 import type { DemoServis } from './fixtures';
 
-interface DemoSatici {
+export interface DemoSatici {
   CARI_KOD: string;
   CARI_ISIM: string;
 }
 
-interface DemoAlis {
+export interface DemoAlis {
   STOK_KODU: string;
   STOK_ADI: string;
+  Barkod: string | null;
   ALIS_FIYATI: number;
 }
 
@@ -28,11 +29,7 @@ export async function demoSiparisiKaydet(
   { onayli = false, kacinci = 0 } = {},
 ): Promise<DemoSiparis> {
   const cari = await siparissizSatici(servis, kacinci);
-  const alislar = await servisSonucu<DemoAlis[]>(servis, 'UrunAlislari', {
-    aranan: '',
-    take: '50',
-    carikodu: cari.CARI_KOD,
-  });
+  const alislar = await saticiUrunleri(servis, cari);
   const urunler = Array.from({ length: satirSayisi }, (_, i) => alislar[i % alislar.length]);
   const satirlar = urunler.map((urun, i) => ({
     ID: i + 1,
@@ -53,7 +50,17 @@ export async function demoSiparisiKaydet(
   return { SiparisNo, cari, urunler };
 }
 
-async function siparissizSatici(servis: DemoServis, kacinci: number): Promise<DemoSatici> {
+/** The products the supplier invoiced before, most recent first. */
+export function saticiUrunleri(servis: DemoServis, cari: DemoSatici): Promise<DemoAlis[]> {
+  return servisSonucu<DemoAlis[]>(servis, 'UrunAlislari', {
+    aranan: '',
+    take: '50',
+    carikodu: cari.CARI_KOD,
+  });
+}
+
+/** A supplier whose name no order carries yet, so a search by it finds only new orders. */
+export async function siparissizSatici(servis: DemoServis, kacinci = 0): Promise<DemoSatici> {
   const saticilar = await servisSonucu<DemoSatici[]>(servis, 'CariSaticiListesi', {
     aranan: '',
     take: '100',

@@ -30,3 +30,31 @@ export async function demoUrunleri(servis: DemoServis, aranan: string): Promise<
   const urunler = await servisSonucu<DemoUrunu[]>(servis, 'FiyatGor2', { aranan });
   return urunler.filter((urun) => /^\d{13}$/.test(urun.BARKOD1));
 }
+
+/** The signed-in user's branch, as the login answer gives it. */
+export async function subeKodu(servis: DemoServis, kullaniciAdi: string, sifre: string) {
+  const personel = await servisSonucu<{ SUBE_KODU: number }>(servis, 'Login', {
+    aranan: sifre,
+    kullaniciAdi,
+  });
+  return personel.SUBE_KODU;
+}
+
+/** Demo items not counted today in the branch, so that the count screen offers "Ana Miktar". */
+export async function sayilmamisUrunler(
+  servis: DemoServis,
+  aranan: string,
+  sube: number,
+  tarih: string,
+): Promise<DemoUrunu[]> {
+  const sayilmamis: DemoUrunu[] = [];
+  for (const urun of await demoUrunleri(servis, aranan)) {
+    const hareket = await servisSonucu(servis, 'HareketVarmi', {
+      stok_id: urun.STOK_KODU,
+      tarih,
+      sube_kodu: JSON.stringify(sube),
+    });
+    if (hareket === null) sayilmamis.push(urun);
+  }
+  return sayilmamis;
+}

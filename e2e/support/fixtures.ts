@@ -1,8 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startServer } from '../../server/src/start-server';
+import { startScratchService } from '../../server/support/scratch-service';
 
 export interface AlinanIstek {
   operation: string;
@@ -39,17 +36,9 @@ export const test = base.extend<{ servis: DemoServis }, { demoServis: DemoServis
   demoServis: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const dataDir = mkdtempSync(join(tmpdir(), 'verdal-e2e-'));
-      const server = await startServer({
-        port: 0,
-        host: '127.0.0.1',
-        dataDir,
-        reset: true,
-        testHooks: true,
-      });
+      const server = await startScratchService({ testHooks: true });
       await use(new DemoServis(server.url, server.key));
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      await server.stop();
     },
     { scope: 'worker' },
   ],

@@ -2,6 +2,7 @@ import { CliError, parseCliOptions, USAGE, type CliOptions } from './cli-options
 import { ensureAppBuilt } from './app-build.js';
 import { ServiceKeyError } from './service-key.js';
 import { startServer } from './start-server.js';
+import { PortInUseError } from './port-in-use.js';
 import { isWorker, runCluster, runWorker } from './cluster-service.js';
 import { loadDemoLogin } from './seed/seed-files.js';
 
@@ -30,7 +31,8 @@ async function start(options: CliOptions): Promise<{ url: string; stop: () => vo
 
 main().catch((error: unknown) => {
   const known = error instanceof CliError || error instanceof ServiceKeyError || isArgError(error);
-  console.error(known ? `${(error as Error).message}\n\n${USAGE}` : error);
+  if (error instanceof PortInUseError) console.error(error.message);
+  else console.error(known ? `${(error as Error).message}\n\n${USAGE}` : error);
   process.exit(1);
 });
 

@@ -6,7 +6,9 @@ import { DEFAULT_SCALE } from './seed/seed-database.js';
 import { loadDemoLogin, type DemoLogin } from './seed/seed-files.js';
 import { resolveServiceKey } from './service-key.js';
 import { buildServiceApp } from './http/service-app.js';
+import type { ServiceContext } from './operations/operation.js';
 import { DEFAULT_APP_DIR } from './repo-paths.js';
+import { isAddressInUse, PortInUseError } from './port-in-use.js';
 
 export interface StartOptions {
   /** 0 picks a free port. Default 8100. */
@@ -47,23 +49,40 @@ export function openData(options: StartOptions): { key: string; db: Database } {
   return { key, db };
 }
 
-export async function startServer(options: StartOptions): Promise<RunningServer> {
-  const { key, db } = openData(options);
+/** What the operations work with: the connection, the branches, the clock. */
+export function serviceContext(db: Database): ServiceContext {
   const branches = new Set(
     db
       .prepare<[], { SUBE_KODU: number }>('SELECT SUBE_KODU FROM sube')
       .all()
       .map((row) => row.SUBE_KODU),
   );
+  return { db, branches, now: () => new Date() };
+}
+
+/** Starts the service; `writesToPrimary` only for a worker process of several. */
+export async function startServer(
+  options: StartOptions,
+  writesToPrimary = false,
+): Promise<RunningServer> {
+  const { key, db } = openData(options);
   const demo = loadDemoLogin();
   const app = await buildServiceApp({
-    context: { db, branches, now: () => new Date() },
+    context: serviceContext(db),
     key,
     demo,
     appDir: options.appDir ?? DEFAULT_APP_DIR,
     testHooks: options.testHooks ?? false,
+    writesToPrimary,
   });
-  await app.listen({ port: options.port ?? 8100, host: options.host ?? '127.0.0.1' });
+  const port = options.port ?? 8100;
+  try {
+    await app.listen({ port, host: options.host ?? '127.0.0.1' });
+  } catch (error) {
+    await app.close();
+    db.close();
+    throw isAddressInUse(error) ? new PortInUseError(port) : error;
+  }
   return {
     url: originOf(options.host ?? '127.0.0.1', (app.server.address() as AddressInfo).port),
     key,

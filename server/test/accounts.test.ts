@@ -36,11 +36,21 @@ describe('CariListesi', () => {
     expect(balances.filter((b) => typeof b !== 'number').length).toBeGreaterThanOrEqual(3);
   });
 
-  it('finds names containing the text, Turkish-case-insensitively, at most take', async () => {
-    const found = await customers('ŞAHİN');
-    expect(found.length).toBeGreaterThan(0);
-    expect(found.every((account) => foldTr(account.CARI_ISIM).includes('şahin'))).toBe(true);
-    expect(await customers('ŞAHİN', '2')).toEqual(found.slice(0, 2));
+  it.each([
+    [['Yıldırım', 'Yildirim', 'YILDIRIM', 'yıldırım'], /y[ıi]ld[ıi]r[ıi]m/i],
+    [['ŞAHİN', 'sahin', 'Şahin'], /[şs]ah[iİ]n/i],
+  ])(
+    'finds the same names for %j, in either case and with or without Turkish letters',
+    async (spellings, contained) => {
+      const found = await Promise.all(spellings.map((text) => customers(text)));
+      expect(found[0]!.length).toBeGreaterThan(0);
+      for (const other of found.slice(1)) expect(other).toEqual(found[0]);
+      expect(found[0]!.every((account) => contained.test(account.CARI_ISIM))).toBe(true);
+    },
+  );
+
+  it('gives at most take, and treats a wildcard as plain text', async () => {
+    expect(await customers('Şahin', '2')).toEqual((await customers('Şahin')).slice(0, 2));
     expect(await customers('%')).toEqual([]);
   });
 });

@@ -61,3 +61,28 @@ describe('a request the service cannot read', () => {
     ]);
   });
 });
+
+// The search operations and the other fields they need.
+const SEARCHES: [string, Record<string, string>][] = [
+  ['FiyatGor2', {}],
+  ['StokListesi', { take: '50' }],
+  ['CariListesi', { take: '50' }],
+  ['CariSaticiListesi', { take: '50' }],
+  ['SiparisListesi', { take: '50' }],
+  ['UrunAlislari', { take: '50', carikodu: '320.01.002' }],
+  ['SiparisIslemi', { carikod: '', subekod: '0' }],
+];
+
+describe('a search text that is no search', () => {
+  // A lone NUL once matched every name; NUL inside a text and 50 kB of text were faults (500).
+  const NOT_SEARCHES = ['\0', 'süt\0', '\0süt', 'a'.repeat(50_000), 'ş'.repeat(201)];
+
+  it.each(SEARCHES)('%s answers it with Sonuc 99', async (operation, fields) => {
+    for (const aranan of NOT_SEARCHES) {
+      const { status, body } = await service.call(operation, { ...fields, aranan });
+      expect([status, body]).toEqual([200, READ]);
+    }
+    const longest = await service.call(operation, { ...fields, aranan: ` ${'ş'.repeat(200)} ` });
+    expect((longest.body as { Sonuc: number }).Sonuc).not.toBe(99);
+  });
+});

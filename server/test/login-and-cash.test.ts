@@ -56,7 +56,7 @@ describe('Login', () => {
 });
 
 describe('GelirEkle and GiderEkle', () => {
-  const movement = (Tutar: string, extra: Record<string, unknown> = {}) =>
+  const movement = (Tutar: unknown, extra: Record<string, unknown> = {}) =>
     JSON.stringify({ ID: -1, KasaID: 1, Tutar, SlsMan: '', AciklamaRef: '', ...extra });
 
   it.each([
@@ -80,10 +80,22 @@ describe('GelirEkle and GiderEkle', () => {
     });
   });
 
-  it.each(['', '0', '-5', 'yüz'])('refuses the amount %j with 0', async (amount) => {
-    expect((await service.call('GelirEkle', { Gelir_json: movement(amount) })).body).toEqual({
-      Sonuc: 0,
-      SonucObject: null,
-    });
+  it.each(['', '0', '-5', 'yüz', 1e308, '0,004', 0.004, 1e12 + 0.01, '1000000000001'])(
+    'refuses the amount %j with 0',
+    async (amount) => {
+      expect((await service.call('GelirEkle', { Gelir_json: movement(amount) })).body).toEqual({
+        Sonuc: 0,
+        SonucObject: null,
+      });
+    },
+  );
+
+  it.each([
+    ['0,005', 0.01],
+    [1e12, 1e12],
+    ['12.345', 12.35],
+  ])('takes the amount %j as %j', async (amount, stored) => {
+    const { body } = await service.call('GiderEkle', { Gider_json: movement(amount) });
+    expect(body).toMatchObject({ Sonuc: 1, SonucObject: { Tutar: stored } });
   });
 });

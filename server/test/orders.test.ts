@@ -127,12 +127,20 @@ describe('SiparisKaydet', () => {
 });
 
 describe('SiparisListesi', () => {
-  it('finds orders by a part of the account name in any Turkish case', async () => {
-    const [order] = await orders();
-    const part = order!.CariAdi.split(' ')[0]!.toLocaleUpperCase('tr-TR');
-    const found = await orders(part);
-    expect(found.length).toBeGreaterThan(0);
-    expect(found.every((o) => o.CariAdi.toLocaleUpperCase('tr-TR').includes(part))).toBe(true);
+  it.each([
+    [['Güneydoğu', 'GUNEYDOGU', 'guneydogu', 'GÜNEYDOĞU'], /Güneydoğu/],
+    [['kişisel bakım', 'KISISEL BAKIM'], /Kişisel Bakım/],
+  ])(
+    'finds orders by a part of the account name for %j, with or without Turkish letters',
+    async (spellings, contained) => {
+      const found = await Promise.all(spellings.map((text) => orders(text)));
+      expect(found[0]!.length).toBeGreaterThan(0);
+      for (const other of found.slice(1)) expect(other).toEqual(found[0]);
+      expect(found[0]!.every((order) => contained.test(order.CariAdi))).toBe(true);
+    },
+  );
+
+  it('treats a wildcard as plain text', async () => {
     expect(await orders('_')).toEqual([]);
   });
 });

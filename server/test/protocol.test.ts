@@ -1,16 +1,34 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { compressBuild } from '../../scripts/compress-build.mjs';
 import { startTestService, type TestService } from './service-fixture.js';
 
 let service: TestService;
 let appDir: string;
 
+// A built app in small: a hashed script, the sqlite wasm and the service worker's files.
+const INDEX = `<title>Tavlon Verdal</title>${' <link rel="modulepreload">'.repeat(40)}`;
+const FILES: Record<string, string | Buffer> = {
+  'index.html': INDEX,
+  'main-KPOBQWA2.js': 'console.log("Verdal");'.repeat(200),
+  'assets/wasm/sqlite3.wasm': Buffer.concat([
+    Buffer.from([0, 0x61, 0x73, 0x6d]),
+    Buffer.alloc(5000),
+  ]),
+  'ngsw.json': JSON.stringify({ configVersion: 1, hashTable: {}, pad: 'x'.repeat(2000) }),
+  'ngsw-worker.js': 'self.addEventListener("fetch", () => {});'.repeat(100),
+  'media/logo-AB12CD34.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+};
+
 beforeAll(async () => {
   service = await startTestService();
   appDir = join(service.dataDir, 'app');
-  mkdirSync(appDir);
-  writeFileSync(join(appDir, 'index.html'), '<title>Tavlon Verdal</title>');
+  for (const [path, content] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(appDir, path)), { recursive: true });
+    writeFileSync(join(appDir, path), content);
+  }
+  await compressBuild(appDir);
 });
 afterAll(() => service.stop());
 
@@ -33,6 +51,15 @@ describe('access key and operation', () => {
     const response = await post(query(), { body: form([['aranan', '']]) });
     expect(response.status).toBe(status);
     expect(Object.keys(await response.json())).toEqual(['error']);
+  });
+
+  it('takes the path with a doubled slash that an address ending in "/" makes', async () => {
+    const response = await fetch(`${service.url}//Api/Servis.aspx?key=${service.key}&t=FiyatGor2`, {
+      method: 'POST',
+      body: form([['aranan', '100001']]),
+    });
+    expect(response.status).toBe(200);
+    expect((await response.json()).SonucObject[0].STOK_KODU).toBe('100001');
   });
 
   it('lets an app from another origin read the answers', async () => {
@@ -90,6 +117,7 @@ describe('settings file', () => {
       serviceAccessKey: service.key,
       demoUserName: 'depo',
       demoPassword: expect.any(String),
+      requestTimeoutMs: 30000,
     });
     const login = await service.done<{ YEDEK4: string }>('Login', {
       aranan: settings.demoPassword,
@@ -122,6 +150,32 @@ describe('the built app', () => {
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(text);
   });
+
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  it.each([
+    ['/', 'br, gzip', 'br', 'text/html', 'no-cache'],
+    ['/index.html', 'gzip', 'gzip', 'text/html', 'no-cache'],
+    ['/main-KPOBQWA2.js', 'gzip, deflate, br', 'br', 'application/javascript', IMMUTABLE],
+    ['/main-KPOBQWA2.js', 'identity', null, 'application/javascript', IMMUTABLE],
+    ['/assets/wasm/sqlite3.wasm', 'br', 'br', 'application/wasm', 'no-cache'],
+    ['/ngsw.json', 'gzip, br', 'br', 'application/json', 'no-cache'],
+    ['/ngsw-worker.js', 'gzip', 'gzip', 'application/javascript', 'no-cache'],
+    ['/media/logo-AB12CD34.png', 'br', null, 'image/png', IMMUTABLE],
+  ])(
+    'GET %s taking %j answers %s as %s, cached as %s',
+    async (path, accepted, encoding, type, cache) => {
+      const response = await fetch(`${withApp.url}${path}`, {
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(response.headers.get('content-type')).toContain(type);
+      expect(response.headers.get('cache-control')).toBe(cache);
+      expect(response.headers.get('vary')).toContain('accept-encoding');
+      const file = FILES[path === '/' ? 'index.html' : path.slice(1)]!;
+      expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from(file));
+    },
+  );
 
   it('has no test routes without test hooks', async () => {
     expect((await fetch(`${withApp.url}/__test/requests`)).status).toBe(404);

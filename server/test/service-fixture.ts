@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startServer, type RunningServer, type StartOptions } from '../src/start-server.js';
+import type { StartOptions } from '../src/start-server.js';
+import { startScratchService, type ScratchService } from '../support/scratch-service.js';
 import { localDay } from '../src/shared/dates.js';
+import { REPO_ROOT } from '../src/repo-paths.js';
 
 export interface Answer {
   status: number;
@@ -14,24 +14,22 @@ export interface Envelope<T = unknown> {
   SonucObject: T;
 }
 
-export interface TestService extends RunningServer {
-  dataDir: string;
+export interface TestService extends ScratchService {
   /** Posts the fields, in order, as a multipart form to the operation. */
   call(operation: string, fields?: Record<string, string>, key?: string): Promise<Answer>;
   /** `call` for an operation answering the envelope with Sonuc 1 (anything else fails the test). */
   done<T>(operation: string, fields?: Record<string, string>): Promise<T>;
-  stop(): Promise<void>;
 }
 
-/** A service on a free port over a fresh data folder, removed again by `stop`. */
+// Service tests run without the built app; a test that needs one passes its own.
+const NO_APP = join(REPO_ROOT, 'server', 'test', 'no-app');
+
+/** A service with test hooks on a free port over a fresh data folder, removed again by `stop`. */
 export async function startTestService(options: Partial<StartOptions> = {}): Promise<TestService> {
-  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'verdal-service-test-'));
-  const server = await startServer({
-    port: 0,
+  const server = await startScratchService({
     testHooks: true,
-    appDir: join(dataDir, 'no-app'),
+    appDir: NO_APP,
     ...options,
-    dataDir,
   });
   const call = async (operation: string, fields: Record<string, string> = {}, key = server.key) => {
     const form = new FormData();
@@ -45,7 +43,6 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
   };
   return {
     ...server,
-    dataDir,
     call,
     async done<T>(operation: string, fields: Record<string, string> = {}) {
       const { status, body } = await call(operation, fields);
@@ -54,10 +51,6 @@ export async function startTestService(options: Partial<StartOptions> = {}): Pro
         throw new Error(`${operation} answered ${status} ${JSON.stringify(body).slice(0, 200)}`);
       }
       return envelope.SonucObject;
-    },
-    async stop() {
-      await server.close();
-      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { foldTr } from '../src/shared/turkish.js';
+import { foldTr, lowerTr } from '../src/shared/turkish.js';
 import { likeContains } from '../src/shared/like.js';
 import { parseDecimal, parseWhole } from '../src/shared/numbers.js';
 import { parseDay } from '../src/shared/dates.js';
@@ -7,17 +7,21 @@ import { ean13CheckDigit } from '../src/seed/ean13.js';
 
 describe('foldTr', () => {
   it.each([
-    ['IŞIK', 'ışık'],
-    ['İĞNE', 'iğne'],
-    ['Çınar ŞÖLEN Ülkü', 'çınar şölen ülkü'],
+    ['IŞIK', 'isik'],
+    ['ışık', 'isik'],
+    ['İĞNE', 'igne'],
+    ['Çınar ŞÖLEN Ülkü Göğüş', 'cinar solen ulku gogus'],
     ['I\u0307', 'i'],
+    ['Crème Brûlée', 'crème brûlée'],
   ])('folds %s to %s', (text, folded) => {
     expect(foldTr(text)).toBe(folded);
   });
+});
 
-  it('keeps dotless and dotted i apart', () => {
-    expect(foldTr('IPEK')).not.toBe(foldTr('ipek'));
-    expect(foldTr('İPEK')).toBe(foldTr('ipek'));
+describe('lowerTr', () => {
+  it('keeps dotless and dotted i apart, as user names are matched', () => {
+    expect(lowerTr('IPEK')).toBe('ıpek');
+    expect(lowerTr('İPEK')).toBe('ipek');
   });
 });
 

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from './service-fixture.js';
-import { foldTr } from '../src/shared/turkish.js';
 
 interface Stock {
   STOK_KODU: string;
@@ -27,19 +26,24 @@ describe('FiyatGor2', () => {
     expect(await search(first.BARKOD1.slice(0, 8))).toEqual([]);
   });
 
-  it('finds names containing the text whatever its Turkish case', async () => {
-    const lower = await search('çikolatalı');
-    expect(lower.length).toBeGreaterThan(0);
-    expect(await search('ÇİKOLATALI')).toEqual(lower);
-    expect(lower.every((item) => foldTr(item.STOK_ADI).includes('çikolatalı'))).toBe(true);
-    // Under Turkish rules "I" is the capital of "ı": CIKOLATALI is another word.
-    expect(await search('CIKOLATALI')).toEqual([]);
-  });
+  // Each row: spellings a user may type for one word, and what every name found must contain.
+  it.each([
+    [['incir', 'İNCİR', 'Incir', 'INCIR', 'ıncır'], /[iıİI]nc[iıİI]r/i],
+    [['çikolatalı', 'ÇİKOLATALI', 'CIKOLATALI', 'cikolatali'], /[çc]ikolatal[ıi]/i],
+    [['kayısı', 'KAYISI', 'Kayisi'], /kay[ıi]s[ıi]/i],
+    [['ış', 'IŞ', 'is', 'İs'], /[ıiIİ][şs]/i],
+  ])(
+    'finds the same names for %j, in either case and with or without Turkish letters',
+    async (spellings, contained) => {
+      const found = await Promise.all(spellings.map(search));
+      expect(found[0]!.length).toBeGreaterThan(0);
+      for (const other of found.slice(1)) expect(other).toEqual(found[0]);
+      expect(found[0]!.every((item) => contained.test(item.STOK_ADI))).toBe(true);
+    },
+  );
 
-  it('finds two-letter texts by scanning, and gives at most 50 items', async () => {
-    const short = await search('ış');
-    expect(short).toHaveLength(50);
-    expect(short.every((item) => foldTr(item.STOK_ADI).includes('ış'))).toBe(true);
+  it('gives at most 50 items, also for a short or an empty text', async () => {
+    expect(await search('ış')).toHaveLength(50);
     expect(await search('')).toHaveLength(50);
   });
 
@@ -104,6 +108,7 @@ describe('StokGetirByID and StokEkleGuncelle', () => {
 
   it('changes the name and the four sale prices, typed or as numbers, and keeps the rest', async () => {
     const before = await service.done<Stock>('StokGetirByID', { Stok_kodu: '100002' });
+    expect(await search(before.BARKOD1)).toEqual([before]);
     const edited = {
       ...before,
       STOK_ADI: 'Işıklı Gülsüm Özel Çay',
@@ -124,13 +129,18 @@ describe('StokGetirByID and StokEkleGuncelle', () => {
       SATIS_FIAT3: 11,
       DEGISTIRME_TARIHI: expect.any(String),
     });
-    expect((await search('IŞIKLI GÜLSÜM')).map((item) => item.STOK_KODU)).toEqual(['100002']);
+    expect((await search('isikli gulsum')).map((item) => item.STOK_KODU)).toEqual(['100002']);
+    // The price check asked for this barcode before: it shows the change, not what it kept.
+    expect(await search(before.BARKOD1)).toEqual([after]);
   });
 
   it.each([
     ['a price that is not a number', { SATIS_FIAT1: '12,5 TL' }],
     ['a negative price', { SATIS_FIAT2: -1 }],
     ['an empty name', { STOK_ADI: '  ' }],
+    ['a name with a NUL', { STOK_ADI: 'Çay\u0000' }],
+    ['a name of two lines', { STOK_ADI: 'Çay\nŞeker' }],
+    ['a name wider than the column', { STOK_ADI: 'Ç'.repeat(101) }],
     ['a missing price', { SATIS_FIAT4: undefined }],
     ['an unknown code', { STOK_KODU: 'YOK' }],
   ])('refuses %s with 0 and changes nothing', async (_case, change) => {

@@ -25,7 +25,8 @@ export class AppStartup {
     void this.tamEkran();
     this.lifecycle.hideSplash();
     if (!(await veritabani)) return false;
-    await this.navigation.setRoot('GirisPage');
+    // A tap on the first login screen must not make start-up's new root count as a double tap.
+    await this.navigation.setRoot('GirisPage', undefined, { sirada: true });
     return true;
   }
 

@@ -9,6 +9,7 @@ import { EKRAN_KAYDI, IonicNavigation, Navigation } from '../platform/navigation
 import { PdfRenderer, WebPdfRenderer } from '../platform/pdf-renderer';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
 import { Share, WebShare } from '../platform/share';
+import { Speech, WebSpeech } from '../platform/speech';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
 import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
@@ -30,6 +31,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: CameraScanner, useClass: WebCameraScanner },
       { provide: PdfRenderer, useClass: WebPdfRenderer },
       { provide: Share, useClass: WebShare },
+      { provide: Speech, useClass: WebSpeech },
     ],
   };
 }

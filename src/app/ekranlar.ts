@@ -14,6 +14,26 @@ export const Ekranlar = {
     import('../pages/CariIslemleri/cariler/cariler.page').then((m) => m.CarilerPage),
   CariSecModalPage: () =>
     import('../pages/cari-sec-modal/cari-sec-modal.page').then((m) => m.CariSecModalPage),
+  SayimGirisiPage: () =>
+    import('../pages/StokIslemleri/sayim-girisi/sayim-girisi.page').then((m) => m.SayimGirisiPage),
+  StokeklePage: () =>
+    import('../pages/StokIslemleri/stokekle/stokekle.page').then((m) => m.StokeklePage),
+  SiparislerAnaSayfaPage: () =>
+    import('../pages/SiparisIslemleri/siparisler-ana-sayfa/siparisler-ana-sayfa.page').then(
+      (m) => m.SiparislerAnaSayfaPage,
+    ),
+  SiparisOlusturPage: () =>
+    import('../pages/SiparisIslemleri/siparis-olustur/siparis-olustur.page').then(
+      (m) => m.SiparisOlusturPage,
+    ),
+  FaturadanSiparisOlusturPage: () =>
+    import('../pages/SiparisIslemleri/faturadan-siparis-olustur/faturadan-siparis-olustur.page').then(
+      (m) => m.FaturadanSiparisOlusturPage,
+    ),
+  FSiparisOzetPage: () =>
+    import('../pages/SiparisIslemleri/f-siparis-ozet/f-siparis-ozet.page').then(
+      (m) => m.FSiparisOzetPage,
+    ),
   SiparisListesiPage: () =>
     import('../pages/SiparisIslemleri/siparis-listesi/siparis-listesi.page').then(
       (m) => m.SiparisListesiPage,

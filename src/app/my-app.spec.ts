@@ -24,7 +24,7 @@ describe('MyApp cash movements', () => {
   it('shares one record between income and expense and never resets it', async () => {
     const { shell, bll, alerts } = kur();
     bll.cevapla('GiderEkle', { Sonuc: 1, SonucObject: null });
-    shell.kasaAlaniYaz('Tutar', '150');
+    shell.tutarYaz('150');
     shell.kasaAlaniYaz('Text', 'kira');
     await shell.giderekle();
     await shell.giderekle();
@@ -34,6 +34,34 @@ describe('MyApp cash movements', () => {
       [['Gider_json', beklenen]],
       [['Gider_json', beklenen]],
     ]);
+    expect(alerts.texts()).toEqual(['Başarılı / İşlem Başarılı', 'Başarılı / İşlem Başarılı']);
+  });
+
+  it.each([
+    ['12,5', '12.5'],
+    ['12.5', '12.5'],
+    ['1,2,3', ''],
+  ])('keeps the typed amount %o on screen and sends Tutar %o', async (yazilan, tutar) => {
+    const { shell, bll } = kur();
+    shell.tutarYaz(yazilan);
+    await shell.gelirekle();
+    expect(shell.tutarMetni()).toBe(yazilan);
+    expect(JSON.parse(gonderilen(bll, 'GelirEkle')[0][0][1]).Tutar).toBe(tutar);
+  });
+
+  it('ignores a second "Kaydet" while the first is on its way, and sends again after the answer', async () => {
+    const { shell, bll, alerts } = kur();
+    let cevapla!: (cevap: unknown) => void;
+    bll.cevapla('GelirEkle', () => new Promise((resolve) => (cevapla = resolve)));
+    const ilk = shell.gelirekle();
+    await shell.gelirekle();
+    await shell.giderekle();
+    expect(bll.istekler.map((istek) => istek.method)).toEqual(['GelirEkle']);
+    cevapla({ Sonuc: 1, SonucObject: null });
+    await ilk;
+    bll.cevapla('GelirEkle', { Sonuc: 1, SonucObject: null });
+    await shell.gelirekle();
+    expect(gonderilen(bll, 'GelirEkle')).toHaveLength(2);
     expect(alerts.texts()).toEqual(['Başarılı / İşlem Başarılı', 'Başarılı / İşlem Başarılı']);
   });
 

@@ -27,9 +27,12 @@ import {
   IonButton,
   MenuController,
 } from '@ionic/angular';
+import { TurkceDenetimDirective } from '../components/turkce-denetim/turkce-denetim.directive';
 import { GirisPage } from '../pages/giris/giris.page';
 import { Navigation } from '../platform/navigation';
 import { BllOrtak } from '../providers/bll/bll-ortak';
+import { metin } from '../providers/format/metin';
+import { ondalikMetin } from '../providers/format/ondalik-metin';
 import { Ortak } from '../providers/ortak';
 import { servisFormu } from '../providers/servis-formu';
 import { UygulamaCikisi } from '../providers/uygulama-cikisi';
@@ -70,6 +73,7 @@ interface HareketTuru {
     IonSelectOption,
     IonButton,
     IonNav,
+    TurkceDenetimDirective,
   ],
 })
 export class MyApp {
@@ -84,6 +88,8 @@ export class MyApp {
   readonly anaMenu = ANA_MENU;
   readonly sol_segment = signal<SolSegment>('Anasayfa');
   readonly kasahareket = signal<KasaHareket>(yeniKasaHareket());
+  /** The amount as typed, comma and all; Tutar carries it with a decimal point. */
+  readonly tutarMetni = signal('');
   readonly kullaniciAdi = signal('');
   /** Set once start-up has put the second login screen in place. */
   readonly hazir = signal(false);
@@ -91,6 +97,7 @@ export class MyApp {
   readonly giderTurleri: HareketTuru[] = [];
 
   private readonly nav = viewChild.required(IonNav);
+  private kaydediliyor = false;
 
   constructor() {
     afterNextRender(() => this.navigation.attach(this.nav()));
@@ -105,7 +112,7 @@ export class MyApp {
   }
 
   menuAcilirken(): void {
-    this.kullaniciAdi.set(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM ?? '');
+    this.kullaniciAdi.set(metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM));
   }
 
   async menuGirdisiSec(girdi: AnaMenuGirdisi): Promise<void> {
@@ -120,8 +127,14 @@ export class MyApp {
   }
 
   /** Both forms edit the one record; Text joins it only once something is typed. */
-  kasaAlaniYaz(alan: 'Tutar' | 'Text' | 'AciklamaRef', deger: unknown): void {
-    this.kasahareket.update((kayit) => ({ ...kayit, [alan]: String(deger ?? '') }));
+  kasaAlaniYaz(alan: 'Text' | 'AciklamaRef', deger: unknown): void {
+    this.kasahareket.update((kayit) => ({ ...kayit, [alan]: metin(deger) }));
+  }
+
+  /** "12,5" goes out as "12.5", as a number field would hand it on. */
+  tutarYaz(yazilan: unknown): void {
+    this.tutarMetni.set(metin(yazilan));
+    this.kasahareket.update((kayit) => ({ ...kayit, Tutar: ondalikMetin(yazilan) }));
   }
 
   gelirekle(): Promise<void> {
@@ -136,10 +149,17 @@ export class MyApp {
     return this.cikis.kapat();
   }
 
+  /** A second tap while the movement is on its way sends nothing; after the answer it sends again. */
   private async kasaHareketiGonder(alan: string, islem: string): Promise<void> {
-    const form = servisFormu({ [alan]: JSON.stringify(this.kasahareket()) });
-    const cevap = await this.bll.islem(form, islem, '', true);
-    if (cevap?.Sonuc !== 1) return;
-    this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+    if (this.kaydediliyor) return;
+    this.kaydediliyor = true;
+    try {
+      const form = servisFormu({ [alan]: JSON.stringify(this.kasahareket()) });
+      const cevap = await this.bll.islem(form, islem, '', true);
+      if (cevap?.Sonuc !== 1) return;
+      this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+    } finally {
+      this.kaydediliyor = false;
+    }
   }
 }

@@ -6,6 +6,12 @@ export type EkranAdi =
   | 'FiyatGorPage'
   | 'CarilerPage'
   | 'CariSecModalPage'
+  | 'SayimGirisiPage'
+  | 'StokeklePage'
+  | 'SiparislerAnaSayfaPage'
+  | 'SiparisOlusturPage'
+  | 'FaturadanSiparisOlusturPage'
+  | 'FSiparisOzetPage'
   | 'SiparisListesiPage'
   | 'SiparisDuzenlePage'
   | 'SiparisOnIzlemePage';

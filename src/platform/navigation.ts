@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { AlertController, IonNav, ModalController } from '@ionic/angular';
 import { EkranAdi } from '../models/ekran-adi';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */
@@ -11,11 +11,23 @@ export const EKRAN_KAYDI = new InjectionToken<Readonly<Record<EkranAdi, EkranYuk
   'EKRAN_KAYDI',
 );
 
-/** The one navigation stack of the app and its modal screens. */
+export interface GecisSecenegi {
+  /** Wait for a navigation under way instead of being ignored like a second tap. */
+  sirada?: boolean;
+}
+
+/**
+ * The one navigation stack of the app and its modal screens. A push, new root, pop or modal
+ * asked for while another is under way is ignored, so a double tap opens one screen.
+ */
 export abstract class Navigation {
   abstract attach(nav: IonNav): void;
   abstract push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void>;
-  abstract setRoot(ekran: EkranAdi, params?: EkranParametreleri): Promise<void>;
+  abstract setRoot(
+    ekran: EkranAdi,
+    params?: EkranParametreleri,
+    secenek?: GecisSecenegi,
+  ): Promise<void>;
   abstract pop(): Promise<void>;
   /** Opens a modal screen and resolves with what it handed back when it closes. */
   abstract openModal<T>(
@@ -26,30 +38,43 @@ export abstract class Navigation {
   abstract closeModal(data?: unknown): Promise<void>;
 }
 
+const YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyiniz.';
+
 @Injectable()
 export class IonicNavigation extends Navigation {
   private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
   private readonly ekranlar = inject(EKRAN_KAYDI);
   private attachNav!: (nav: IonNav) => void;
   /** Start-up may ask for a new root before the shell's view exists. */
   private readonly nav = new Promise<IonNav>((resolve) => (this.attachNav = resolve));
+  private suren: Promise<unknown> | undefined;
 
   attach(nav: IonNav): void {
     this.attachNav(nav);
   }
 
-  async push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
-    const [nav, component] = await Promise.all([this.nav, this.ekranlar[ekran]()]);
-    await nav.push(component, params);
+  push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
+    return this.tekGecis(async () => {
+      const [nav, component] = await Promise.all([this.nav, this.yukle(ekran)]);
+      await nav.push(component, params);
+    });
   }
 
-  async setRoot(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
-    const [nav, component] = await Promise.all([this.nav, this.ekranlar[ekran]()]);
-    await nav.setRoot(component, params);
+  async setRoot(
+    ekran: EkranAdi,
+    params?: EkranParametreleri,
+    secenek: GecisSecenegi = {},
+  ): Promise<void> {
+    while (secenek.sirada && this.suren) await this.suren.catch(() => undefined);
+    return this.tekGecis(async () => {
+      const [nav, component] = await Promise.all([this.nav, this.yukle(ekran)]);
+      await nav.setRoot(component, params);
+    });
   }
 
-  async pop(): Promise<void> {
-    await (await this.nav).pop();
+  pop(): Promise<void> {
+    return this.tekGecis(async () => void (await (await this.nav).pop()));
   }
 
   async openModal<T>(
@@ -57,17 +82,60 @@ export class IonicNavigation extends Navigation {
     props?: EkranParametreleri,
     cssClass?: string,
   ): Promise<T | undefined> {
-    const modal = await this.modals.create({
-      component: await this.ekranlar[ekran](),
-      componentProps: props,
-      cssClass,
+    let modal: HTMLIonModalElement | undefined;
+    // Only the opening counts as under way: from the open modal the person moves on.
+    await this.tekGecis(async () => {
+      modal = await this.modals.create({
+        component: await this.yukle(ekran),
+        componentProps: props,
+        cssClass,
+      });
+      await modal.present();
     });
-    await modal.present();
+    if (!modal) return undefined;
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }
 
   async closeModal(data?: unknown): Promise<void> {
     await this.modals.dismiss(data);
+  }
+
+  private async tekGecis(gecis: () => Promise<void>): Promise<void> {
+    if (this.suren) return;
+    const suren = gecis();
+    this.suren = suren;
+    try {
+      await suren;
+    } catch (hata) {
+      if (!(hata instanceof EkranYuklenemedi)) throw hata;
+      void this.yuklenemediUyarisi();
+    } finally {
+      this.suren = undefined;
+    }
+  }
+
+  /** Offline before the app was ever cached, a screen's code cannot be fetched: say so. */
+  private async yukle(ekran: EkranAdi): Promise<Type<unknown>> {
+    try {
+      return await this.ekranlar[ekran]();
+    } catch (hata) {
+      throw new EkranYuklenemedi(ekran, { cause: hata });
+    }
+  }
+
+  private async yuklenemediUyarisi(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Hata',
+      message: YUKLENEMEDI,
+      buttons: ['Tamam'],
+    });
+    await alert.present();
+  }
+}
+
+class EkranYuklenemedi extends Error {
+  constructor(ekran: EkranAdi, options: { cause: unknown }) {
+    super(`${ekran} could not be loaded`, options);
   }
 }

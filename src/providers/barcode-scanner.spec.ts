@@ -23,7 +23,7 @@ describe('BarcodeScannerProvider.barkodOku', () => {
     provider = TestBed.inject(BarcodeScannerProvider);
   });
 
-  it('hands on each scan result unchanged, scanning afresh on every call', async () => {
+  it('hands on each scan result unchanged, an empty text too, scanning afresh on every call', async () => {
     const first: ScanResult = { text: '8690000000012', format: 'ean_13', cancelled: false };
     const empty: ScanResult = { text: '' };
     scanner.outcomes.push(
@@ -36,10 +36,14 @@ describe('BarcodeScannerProvider.barkodOku', () => {
     expect(scanner.calls).toBe(2);
   });
 
-  it("fails with the scanner's own failure", async () => {
-    const failure = new CameraScanError('cancelled');
-    scanner.outcomes.push(() => Promise.reject(failure));
+  it.each([
+    ['a cancel of the scan view', () => Promise.reject(new CameraScanError('cancelled'))],
+    ['a camera that cannot be opened', () => Promise.reject(new CameraScanError('no-camera'))],
+    ['a failure of any other kind', () => Promise.reject(new TypeError('boom'))],
+    ['a result marked cancelled', async () => ({ text: '', cancelled: true })],
+  ])('resolves undefined after %s, never rejecting', async (_, outcome) => {
+    scanner.outcomes.push(outcome as () => Promise<ScanResult>);
 
-    await expect(provider.barkodOku()).rejects.toBe(failure);
+    await expect(provider.barkodOku()).resolves.toBeUndefined();
   });
 });

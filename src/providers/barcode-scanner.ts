@@ -6,8 +6,16 @@ import { CameraScanner, type ScanResult } from '../platform/camera-scanner/camer
 export class BarcodeScannerProvider {
   private readonly scanner = inject(CameraScanner);
 
-  /** Resolves with the scanner's result as it is; fails with the scanner's failure. */
-  barkodOku(): Promise<ScanResult> {
-    return this.scanner.scan();
+  /**
+   * Resolves with what was read, or with undefined when the person cancelled or the camera
+   * failed; never rejects, so a screen only writes `if (!sonuc) return;`.
+   */
+  async barkodOku(): Promise<ScanResult | undefined> {
+    try {
+      const sonuc = await this.scanner.scan();
+      return sonuc.cancelled ? undefined : sonuc;
+    } catch {
+      return undefined;
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EkranAdi } from '../models/ekran-adi';
+import { metin } from './format/metin';
 
 /** One tile of a tile menu; PAGE_ICON holds the icon's class list as stored. */
 export interface MenuGirdisi {
@@ -33,9 +34,19 @@ export class PagesProvider {
         PAGE_COMPONENT: 'FiyatGorPage',
       },
       {
+        PAGE_NAME: 'Sayım Girişi',
+        PAGE_ICON: 'fa fa-cubes fa-3x',
+        PAGE_COMPONENT: 'SayimGirisiPage',
+      },
+      {
         PAGE_NAME: 'Cariler',
         PAGE_ICON: 'fa fa-users fa-3x',
         PAGE_COMPONENT: 'CarilerPage',
+      },
+      {
+        PAGE_NAME: 'Siparişler',
+        PAGE_ICON: 'fa fa-truck fa-3x',
+        PAGE_COMPONENT: 'SiparislerAnaSayfaPage',
       },
     ];
   }
@@ -48,6 +59,16 @@ export class PagesProvider {
   private SiparislerMainMenu(): MenuGirdisi[] {
     return [
       {
+        PAGE_NAME: 'Faturadan Sipariş Oluştur',
+        PAGE_ICON: 'fa fa-exchange fa-3x',
+        PAGE_COMPONENT: 'FaturadanSiparisOlusturPage',
+      },
+      {
+        PAGE_NAME: 'Sipariş Oluştur',
+        PAGE_ICON: 'fa fa-pencil-square-o fa-3x',
+        PAGE_COMPONENT: 'SiparisOlusturPage',
+      },
+      {
         PAGE_NAME: 'Siparişler',
         PAGE_ICON: 'fa fa-truck fa-3x',
         PAGE_COMPONENT: 'SiparisListesiPage',
@@ -58,7 +79,7 @@ export class PagesProvider {
 
 /** Level 1 sees the main menu, 2 the main menu without customers, 3 the order tiles. */
 export function kademeMenusu(menuler: Menuler, yetki: unknown): MenuGirdisi[] {
-  switch (Number(yetki)) {
+  switch (Number(metin(yetki))) {
     case 1:
       return menuler.MAIN_MENU;
     case 2:

@@ -1,12 +1,18 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, MenuController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular';
 import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../providers/app-settings';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { CredentialStore } from '../platform/credential-store';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
 import { SettingsStore } from '../platform/settings-store';
+import { Speech } from '../platform/speech';
 import { BllOrtak } from '../providers/bll/bll-ortak';
 import { Ortak } from '../providers/ortak';
 import { FakeAlertController } from './fake-alert-controller';
@@ -16,10 +22,12 @@ import {
   FakeLifecycle,
   FakeLoadingController,
   FakeMenuController,
+  FakeToastController,
   MemoryCredentialStore,
   MemorySettingsStore,
 } from './fake-platform';
 import { FakeScanner } from './fake-scanner';
+import { FakeSpeech } from './fake-speech';
 
 /**
  * One test bed for screens and shell classes: the service, overlays, navigation and platform
@@ -31,11 +39,13 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
     navigation: new FakeNavigation(),
     alerts: new FakeAlertController(),
     loadings: new FakeLoadingController(),
+    toasts: new FakeToastController(),
     menu: new FakeMenuController(),
     settingsStore: new MemorySettingsStore(),
     credentials: new MemoryCredentialStore(),
     lifecycle: new FakeLifecycle(),
     scanner: new FakeScanner(),
+    speech: new FakeSpeech(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -43,11 +53,13 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
       { provide: Navigation, useValue: ortam.navigation },
       { provide: AlertController, useValue: ortam.alerts },
       { provide: LoadingController, useValue: ortam.loadings },
+      { provide: ToastController, useValue: ortam.toasts },
       { provide: MenuController, useValue: ortam.menu },
       { provide: SettingsStore, useValue: ortam.settingsStore },
       { provide: CredentialStore, useValue: ortam.credentials },
       { provide: AppLifecycle, useValue: ortam.lifecycle },
       { provide: CameraScanner, useValue: ortam.scanner },
+      { provide: Speech, useValue: ortam.speech },
       { provide: APP_SETTINGS, useValue: { ...DEFAULT_APP_SETTINGS, ...settings } },
       ...providers,
     ],

@@ -1,5 +1,5 @@
 import { EkranAdi } from '../models/ekran-adi';
-import { EkranParametreleri, Navigation } from '../platform/navigation';
+import { EkranParametreleri, GecisSecenegi, Navigation } from '../platform/navigation';
 
 export interface NavigasyonAdimi {
   islem: 'push' | 'setRoot' | 'pop' | 'openModal' | 'closeModal';
@@ -7,6 +7,7 @@ export interface NavigasyonAdimi {
   params?: EkranParametreleri;
   cssClass?: string;
   data?: unknown;
+  secenek?: GecisSecenegi;
 }
 
 /** Records every move on the stack; a modal answers with what the test queued for it. */
@@ -29,8 +30,12 @@ export class FakeNavigation extends Navigation {
     this.adimlar.push({ islem: 'push', ekran, params });
   }
 
-  async setRoot(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
-    this.adimlar.push({ islem: 'setRoot', ekran, params });
+  async setRoot(
+    ekran: EkranAdi,
+    params?: EkranParametreleri,
+    secenek?: GecisSecenegi,
+  ): Promise<void> {
+    this.adimlar.push({ islem: 'setRoot', ekran, params, ...(secenek ? { secenek } : {}) });
   }
 
   async pop(): Promise<void> {

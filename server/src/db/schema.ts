@@ -1,7 +1,7 @@
 import { STOCK_RECORD_SQL } from '../queries/stok-kaydi.js';
 
 /** Bumped whenever the tables change; a data file of another version is seeded anew. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const SCHEMA = `
 CREATE TABLE sube (SUBE_KODU INTEGER PRIMARY KEY, SUBE_ADI TEXT NOT NULL);

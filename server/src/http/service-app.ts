@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
-import { OPERATIONS } from '../operations/index.js';
+import { OPERATIONS, WRITES } from '../operations/index.js';
+import { writtenByPrimary } from '../single-writer.js';
 import type { Operation, ServiceContext } from '../operations/operation.js';
 import { BODY_LIMIT, parseMultipart } from './multipart-form.js';
 import { errorBody } from './http-error.js';
@@ -15,10 +16,17 @@ export interface ServiceAppOptions {
   demo: DemoLogin;
   appDir: string;
   testHooks: boolean;
+  /** A worker of several: its writes go to the primary process. */
+  writesToPrimary?: boolean;
 }
 
 export async function buildServiceApp(options: ServiceAppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    // A stored address ending in "/" makes "//Api/Servis.aspx"; web servers take it as one slash.
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   app.setErrorHandler((error: FastifyError, _request, reply) => answerError(error, reply));
   // Bodies are small: read whole (Fastify enforces the limit, 413) and split in one pass.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
@@ -29,7 +37,11 @@ export async function buildServiceApp(options: ServiceAppOptions): Promise<Fasti
     }
   });
   const operations = new Map<string, Operation>(
-    Object.entries(OPERATIONS).map(([name, create]) => [name, create(options.context)]),
+    Object.entries(OPERATIONS).map(([name, create]) => {
+      const operation = create(options.context);
+      const remote = options.writesToPrimary && WRITES.has(name);
+      return [name, remote ? writtenByPrimary(name, operation) : operation];
+    }),
   );
   const hooks = options.testHooks ? new TestHooks(new Set(operations.keys())) : undefined;
   hooks?.register(app);

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { FormFields, InputError, type FieldList } from '../shared/form-fields.js';
+import type { FieldList } from '../shared/form-fields.js';
 import { answerJson, failure } from '../shared/envelope.js';
 import { keyChecker } from '../service-key.js';
-import type { Operation } from '../operations/operation.js';
+import { runOperation, type Operation } from '../operations/operation.js';
 import { HttpError } from './http-error.js';
 import type { TestHooks } from './test-hooks.js';
 
@@ -49,19 +49,10 @@ export function registerServisRoute(app: FastifyInstance, options: ServisRouteOp
       const behaviour = hooks?.behaviourFor(name);
       if (behaviour?.delayMs) await sleep(behaviour.delayMs);
       if (behaviour?.status) throw new HttpError(behaviour.status);
-      const answer = behaviour?.sonuc99 ? failure() : await answerOf(operation, fields);
+      const answer = behaviour?.sonuc99 ? failure() : await runOperation(operation, fields);
       return sendJson(reply, answer);
     },
   });
-}
-
-async function answerOf(operation: Operation, fields: FieldList): Promise<unknown> {
-  try {
-    return await operation.run(new FormFields(fields));
-  } catch (error) {
-    if (error instanceof InputError) return operation.badInput;
-    throw error;
-  }
 }
 
 /** The bare answers true and false go out as JSON too, not as text. */

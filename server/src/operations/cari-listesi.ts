@@ -7,6 +7,6 @@ export const cariListesi: OperationFactory = ({ db }) => {
   const arama = new CariArama(db, 'A');
   return {
     badInput: UNREADABLE_READ,
-    run: (fields) => done(arama.find(fields.text('aranan'), fields.take('take'))),
+    run: (fields) => done(arama.find(fields.search('aranan'), fields.take('take'))),
   };
 };

@@ -9,6 +9,6 @@ export const cariSaticiListesi: OperationFactory = ({ db }) => {
   const arama = new CariArama(db, 'S');
   return {
     badInput: UNREADABLE_READ,
-    run: (fields) => done(arama.find(fields.text('aranan'), fields.take('take'))),
+    run: (fields) => done(arama.find(fields.search('aranan'), fields.take('take'))),
   };
 };

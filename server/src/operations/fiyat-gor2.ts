@@ -9,6 +9,6 @@ export const fiyatGor2: OperationFactory = ({ db }) => {
   const arama = new StokArama(db);
   return {
     badInput: UNREADABLE_READ,
-    run: (fields) => done(arama.find(fields.text('aranan'), PAGE)),
+    run: (fields) => done(arama.find(fields.search('aranan'), PAGE)),
   };
 };

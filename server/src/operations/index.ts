@@ -55,3 +55,21 @@ export const OPERATIONS: Readonly<Record<string, OperationFactory>> = {
   SiparisDetayOnayla: siparisDetayOnayla,
   FirmaBilgileri: firmaBilgileri,
 };
+
+/**
+ * The operations that change data. With several processes the primary runs them all on its one
+ * connection (see single-writer.ts); the others only read.
+ */
+export const WRITES: ReadonlySet<string> = new Set([
+  'GelirEkle',
+  'GiderEkle',
+  'StokEkleGuncelle',
+  'EtiketBas',
+  'StokSayim',
+  'StokSayim2',
+  'SayimSil',
+  'SiparisKaydet',
+  'SiparisiVerdaleAktar',
+  'SiparisSil',
+  'SiparisDetayOnayla',
+]);

@@ -3,9 +3,13 @@ import { localDateTime } from '../shared/dates.js';
 import { parseDecimal, parseWhole, roundMoney } from '../shared/numbers.js';
 import { UNREADABLE_WRITE, type OperationFactory } from './operation.js';
 
+/** More than any branch's till holds; a larger amount is a typing slip, not money. */
+export const MAX_AMOUNT = 1e12;
+
 /**
  * An income or expense cash movement from the JSON record in `field`. Refused with 0 unless
- * `Tutar` is a positive amount and `KasaID` a cash box number.
+ * `Tutar` is an amount of at least one kuruş and at most MAX_AMOUNT, and `KasaID` a cash box
+ * number.
  */
 export function kasaHareketi(kind: 'GELIR' | 'GIDER', field: string): OperationFactory {
   return ({ db, now }) => {
@@ -15,13 +19,13 @@ export function kasaHareketi(kind: 'GELIR' | 'GIDER', field: string): OperationF
       badInput: UNREADABLE_WRITE,
       run(fields) {
         const record = fields.jsonObject(field);
-        const amount = parseDecimal(record['Tutar']);
+        const amount = amountOf(record['Tutar']);
         const box = parseWhole(record['KasaID']);
-        if (amount === undefined || amount <= 0 || !box) return notDone();
+        if (amount === undefined || !box) return notDone();
         const text = typeof record['Text'] === 'string' ? record['Text'] : null;
         const movement = {
           KasaID: box,
-          Tutar: roundMoney(amount),
+          Tutar: amount,
           SlsMan: textOf(record['SlsMan']),
           AciklamaRef: textOf(record['AciklamaRef']),
           Text: text,
@@ -36,3 +40,11 @@ export function kasaHareketi(kind: 'GELIR' | 'GIDER', field: string): OperationF
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The amount to the kuruş, or undefined when it is not a number, rounds to zero or is too big. */
+function amountOf(value: unknown): number | undefined {
+  const amount = parseDecimal(value);
+  if (amount === undefined) return undefined;
+  const rounded = roundMoney(amount);
+  return rounded > 0 && rounded <= MAX_AMOUNT ? rounded : undefined;
+}

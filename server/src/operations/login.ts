@@ -1,6 +1,6 @@
 import { done, notDone } from '../shared/envelope.js';
 import { hashPassword, verifyPassword } from '../shared/password-hash.js';
-import { foldTr } from '../shared/turkish.js';
+import { lowerTr } from '../shared/turkish.js';
 import { UNREADABLE_WRITE, type OperationFactory } from './operation.js';
 
 interface UserRow {
@@ -25,7 +25,7 @@ export const login: OperationFactory = ({ db }) => {
     badInput: UNREADABLE_WRITE,
     async run(fields) {
       const password = fields.text('aranan');
-      const user = find.get(foldTr(fields.text('kullaniciAdi').trim()));
+      const user = find.get(lowerTr(fields.text('kullaniciAdi').trim()));
       const matches = await verifyPassword(password, user?.sifre_ozeti ?? stranger);
       if (!user || !matches) return notDone();
       const { KULLANICI_ADI, KULLANICI_ISIM, SUBE_KODU, YEDEK4, ADMINMI } = user;

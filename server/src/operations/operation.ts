@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { FormFields } from '../shared/form-fields.js';
+import { FormFields, InputError, type FieldList } from '../shared/form-fields.js';
 import { failure, notDone } from '../shared/envelope.js';
 
 export interface ServiceContext {
@@ -24,3 +24,13 @@ export type OperationFactory = (ctx: ServiceContext) => Operation;
 export const UNREADABLE_READ = failure();
 export const UNREADABLE_WRITE = notDone();
 export const UNREADABLE_BARE = false;
+
+/** Runs an operation on the fields of a request; a request it cannot read gets `badInput`. */
+export async function runOperation(operation: Operation, fields: FieldList): Promise<unknown> {
+  try {
+    return await operation.run(new FormFields(fields));
+  } catch (error) {
+    if (error instanceof InputError) return operation.badInput;
+    throw error;
+  }
+}

@@ -11,7 +11,7 @@ export const siparisIslemi: OperationFactory = ({ db }) => {
   return {
     badInput: UNREADABLE_READ,
     run(fields) {
-      const record = arama.exact(fields.text('aranan'));
+      const record = arama.exact(fields.search('aranan'));
       return record ? done(record) : notDone();
     },
   };

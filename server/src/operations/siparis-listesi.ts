@@ -11,7 +11,7 @@ export const siparisListesi: OperationFactory = ({ db }) => {
   return {
     badInput: UNREADABLE_READ,
     run(fields) {
-      const pattern = likeContains(foldTr(fields.text('aranan').trim()));
+      const pattern = likeContains(foldTr(fields.search('aranan')));
       return done(list.all(pattern, fields.take('take')));
     },
   };

@@ -9,11 +9,15 @@ import { UNREADABLE_WRITE, type OperationFactory } from './operation.js';
 
 const PRICES = ['SATIS_FIAT1', 'SATIS_FIAT2', 'SATIS_FIAT3', 'SATIS_FIAT4'] as const;
 
+/** The ERP's name column is this wide; a name is one line of printable text. */
+export const MAX_NAME_LENGTH = 100;
+const CONTROL = /\p{Cc}/u;
+
 /**
  * Field `Stok_json`: the whole stock record as the editor holds it. Only the name and the four
  * sale prices change; every other stored field stays as it was. A price may be a number or typed
- * text with "," or "." as decimal mark; an empty name or a price that is not a non-negative
- * number refuses the change with 0. The answer carries the record as now stored.
+ * text with "," or "." as decimal mark; an empty, overlong or multi-line name or a price that is
+ * not a non-negative number refuses the change with 0. The answer carries the record as now stored.
  */
 export const stokEkleGuncelle: OperationFactory = ({ db, now }) => {
   const update =
@@ -25,7 +29,7 @@ export const stokEkleGuncelle: OperationFactory = ({ db, now }) => {
     run(fields) {
       const record = fields.jsonObject('Stok_json');
       const code = stockCode(record['STOK_KODU']);
-      const name = typeof record['STOK_ADI'] === 'string' ? record['STOK_ADI'].trim() : '';
+      const name = nameOf(record['STOK_ADI']);
       const prices = salePrices(record);
       if (!code || !name || !prices) return notDone();
       const { changes } = update.run(name, foldTr(name), ...prices, localDateTime(now()), code);
@@ -39,4 +43,9 @@ function salePrices(record: JsonObject): number[] | undefined {
   return prices.every((price) => price !== undefined && price >= 0)
     ? (prices as number[])
     : undefined;
+}
+
+function nameOf(value: unknown): string | undefined {
+  const name = typeof value === 'string' ? value.trim() : '';
+  return name && name.length <= MAX_NAME_LENGTH && !CONTROL.test(name) ? name : undefined;
 }

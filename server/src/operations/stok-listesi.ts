@@ -7,6 +7,6 @@ export const stokListesi: OperationFactory = ({ db }) => {
   const arama = new StokArama(db);
   return {
     badInput: UNREADABLE_READ,
-    run: (fields) => done(arama.find(fields.text('aranan'), fields.take('take'))),
+    run: (fields) => done(arama.find(fields.search('aranan'), fields.take('take'))),
   };
 };

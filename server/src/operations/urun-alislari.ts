@@ -54,7 +54,7 @@ export const urunAlislari: OperationFactory = ({ db, now }) => {
     badInput: UNREADABLE_READ,
     run(fields) {
       const rows = query.all({
-        desen: likeContains(foldTr(fields.text('aranan').trim())),
+        desen: likeContains(foldTr(fields.search('aranan'))),
         take: fields.take('take'),
         cari: fields.text('carikodu').trim(),
         ...salesWindows(now()),

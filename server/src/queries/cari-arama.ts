@@ -17,8 +17,9 @@ export class CariArama {
       ORDER BY CARI_KOD LIMIT ?`);
   }
 
+  /** `text` is a trimmed search text. */
   find(text: string, take: number): Record<string, unknown>[] {
-    return this.search.all(this.type, likeContains(foldTr(text.trim())), take).map(toAccount);
+    return this.search.all(this.type, likeContains(foldTr(text)), take).map(toAccount);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { foldTr } from '../shared/turkish.js';
+import { lowerTr } from '../shared/turkish.js';
 import { hashPassword } from '../shared/password-hash.js';
 import { STOCK_INDEX_TRIGGERS } from '../db/schema.js';
 import { Prng } from './prng.js';
@@ -47,7 +47,7 @@ function seedReferenceData(ctx: SeedContext): void {
   for (const user of ctx.users) {
     insertUser.run(
       user.userName,
-      foldTr(user.userName),
+      lowerTr(user.userName),
       hashPassword(user.password),
       user.displayName,
       user.branch,

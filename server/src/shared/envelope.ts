@@ -13,8 +13,9 @@ export const done = (payload: unknown): Envelope => ({ Sonuc: 1, SonucObject: pa
 export const notDone = (payload: unknown = null): Envelope => ({ Sonuc: 0, SonucObject: payload });
 export const failure = (): Envelope => ({ Sonuc: 99, SonucObject: null });
 
-/** The JSON of an answer: an envelope, or one of the bare values true and false. */
+/** The JSON of an answer: an envelope, one of the bare values true and false, or JSON made already. */
 export function answerJson(answer: unknown): string | Buffer {
+  if (answer instanceof RawJson) return answer.json;
   if (!isEnvelope(answer) || !(answer.SonucObject instanceof RawJson))
     return JSON.stringify(answer);
   const head = `{"Sonuc":${JSON.stringify(answer.Sonuc)},"SonucObject":`;

@@ -10,6 +10,9 @@ export type JsonObject = Record<string, unknown>;
 
 const MAX_TAKE = 500;
 
+/** Longer than any name or code: a longer text is not a search but a mistake or an attack. */
+export const MAX_SEARCH_LENGTH = 200;
+
 /** The form fields of one request, in the order they arrived; the first of equal names counts. */
 export class FormFields {
   constructor(readonly list: FieldList) {}
@@ -39,6 +42,17 @@ export class FormFields {
     const value = this.json(name);
     if (!Array.isArray(value)) throw new InputError(`${name} is not a JSON array`);
     return value;
+  }
+
+  /**
+   * A search text, trimmed. A NUL is refused: SQLite reads it as the end of a pattern, so "\0"
+   * would match every name.
+   */
+  search(name: string): string {
+    const text = this.text(name).trim();
+    if (text.length > MAX_SEARCH_LENGTH) throw new InputError(`search text too long in ${name}`);
+    if (text.includes('\0')) throw new InputError(`NUL in ${name}`);
+    return text;
   }
 
   /** A page size: a positive whole number, capped so that no answer grows without bound. */

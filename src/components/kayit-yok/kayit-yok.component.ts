@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** Stands in place of a list that holds no rows. */
 @Component({
@@ -6,7 +6,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <i class="fa fa-exclamation-triangle fa-3x" aria-hidden="true"></i>
-    <p>Kayıt bulunamadı</p>
+    <p>{{ mesaj() }}</p>
   `,
   styles: `
     :host {
@@ -29,4 +29,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     }
   `,
 })
-export class KayitYokComponent {}
+export class KayitYokComponent {
+  readonly mesaj = input('Kayıt bulunamadı');
+}

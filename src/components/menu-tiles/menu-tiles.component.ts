@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MenuGirdisi } from '../../providers/pages-provider';
 
-/** A wrapping grid of menu tiles: the stored icon in the accent colour above the name. */
+/**
+ * A wrapping grid of menu tiles: the stored icon in the accent colour above the name. The tiles
+ * take their size from the global --karo-* variables, larger on tablets, and the grid is centred.
+ */
 @Component({
   selector: 'app-menu-tiles',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -9,7 +12,7 @@ import { MenuGirdisi } from '../../providers/pages-provider';
     <div class="tiles">
       @for (girdi of girdiler(); track girdi.PAGE_NAME) {
         <button type="button" class="tile" (click)="secildi.emit(girdi)">
-          <i [class]="girdi.PAGE_ICON" aria-hidden="true"></i>
+          <span class="ikon-zemini"><i [class]="girdi.PAGE_ICON" aria-hidden="true"></i></span>
           <span class="tile-title">{{ girdi.PAGE_NAME }}</span>
         </button>
       }

@@ -10,11 +10,14 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  computed,
   contentChild,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
+import { sutunSayisi, gruplara } from './sutunlar';
 import { SanalSatirDirective } from './sanal-satir.directive';
 
 /**
@@ -24,6 +27,9 @@ import { SanalSatirDirective } from './sanal-satir.directive';
  *   <app-sanal-liste [satirYuksekligi]="72">
  *     <ng-template [appSanalSatir]="satirlar()" let-satir>…</ng-template>
  *   </app-sanal-liste>
+ *
+ * With `[sutunGenisligi]` (the least width of one item) the items form a grid: as many columns
+ * as the width allows, one virtual row per line of the grid, up to the global --izgara-genisligi.
  */
 @Component({
   selector: 'app-sanal-liste',
@@ -31,23 +37,24 @@ import { SanalSatirDirective } from './sanal-satir.directive';
   imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, NgTemplateOutlet],
   template: `
     <cdk-virtual-scroll-viewport
+      tabindex="0"
       [itemSize]="satirYuksekligi()"
-      [minBufferPx]="satirYuksekligi() * 4"
-      [maxBufferPx]="satirYuksekligi() * 8"
+      [minBufferPx]="onTampon()"
+      [maxBufferPx]="onTampon() * 2"
     >
       <div
-        *cdkVirtualFor="
-          let satir of satirSablonu().appSanalSatir();
-          let i = index;
-          trackBy: sirayla
-        "
+        *cdkVirtualFor="let grup of gruplar(); let g = index; trackBy: sirayla"
         class="sanal-satir"
+        [class.izgara]="sutunGenisligi() !== undefined"
         [style.height.px]="satirYuksekligi()"
+        [style.grid-template-columns]="'repeat(' + sutunlar() + ', minmax(0, 1fr))'"
       >
-        <ng-container
-          [ngTemplateOutlet]="satirSablonu().sablon"
-          [ngTemplateOutletContext]="{ $implicit: satir, index: i }"
-        />
+        @for (satir of grup; track $index) {
+          <ng-container
+            [ngTemplateOutlet]="satirSablonu().sablon"
+            [ngTemplateOutletContext]="{ $implicit: satir, index: g * sutunlar() + $index }"
+          />
+        }
       </div>
     </cdk-virtual-scroll-viewport>
   `,
@@ -58,15 +65,37 @@ import { SanalSatirDirective } from './sanal-satir.directive';
       height: 100%;
     }
 
+    /* Rows are as wide as the list, however long a text in them. */
+    :host ::ng-deep .cdk-virtual-scroll-content-wrapper {
+      right: 0;
+    }
+
+    /* On a tablet the rows form the centred content column of the global styles. */
     .sanal-satir {
       overflow: hidden;
+      max-width: var(--icerik-genisligi, none);
+      margin-inline: auto;
+    }
+
+    .sanal-satir.izgara {
+      display: grid;
+      max-width: var(--izgara-genisligi, none);
     }
   `,
 })
 export class SanalListeComponent {
   readonly satirYuksekligi = input.required<number>();
+  readonly sutunGenisligi = input<number>();
   protected readonly satirSablonu = contentChild.required(SanalSatirDirective);
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+  private readonly genislik = signal(0);
+
+  /** Rows kept beyond the view: about four short ones, or one tall one such as a card. */
+  protected readonly onTampon = computed(() => Math.max(this.satirYuksekligi(), 450));
+  protected readonly sutunlar = computed(() => sutunSayisi(this.genislik(), this.sutunGenisligi()));
+  protected readonly gruplar = computed(() =>
+    gruplara(this.satirSablonu().appSanalSatir(), this.sutunlar()),
+  );
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -74,7 +103,10 @@ export class SanalListeComponent {
     // The viewport measures itself once; a modal or a page still hidden at that moment is 0 high.
     afterNextRender(() => {
       if (typeof ResizeObserver === 'undefined') return;
-      const gozlemci = new ResizeObserver(() => this.viewport().checkViewportSize());
+      const gozlemci = new ResizeObserver(() => {
+        this.genislik.set(izgaraGenisligi(host));
+        this.viewport().checkViewportSize();
+      });
       gozlemci.observe(host);
       destroyRef.onDestroy(() => gozlemci.disconnect());
     });
@@ -84,4 +116,10 @@ export class SanalListeComponent {
   protected sirayla(index: number): number {
     return index;
   }
+}
+
+/** The width the grid may use: the list's own, up to the global --izgara-genisligi. */
+function izgaraGenisligi(host: HTMLElement): number {
+  const enFazla = parseFloat(getComputedStyle(host).getPropertyValue('--izgara-genisligi'));
+  return Math.min(host.clientWidth, Number.isFinite(enFazla) ? enFazla : Infinity);
 }

@@ -15,8 +15,9 @@ import { SanalSatirDirective } from '../../components/sanal-liste/sanal-satir.di
 import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
 import { Navigation } from '../../platform/navigation';
 import { BllOrtak } from '../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../providers/bll/servis-cevabi';
+import { MetinPipe } from '../../providers/format/metin.pipe';
 import { servisFormu } from '../../providers/servis-formu';
 
 /** Modal supplier picker: closes with the tapped account row, or with nothing. */
@@ -37,6 +38,7 @@ import { servisFormu } from '../../providers/servis-formu';
     AramaSatiriComponent,
     SanalListeComponent,
     SanalSatirDirective,
+    MetinPipe,
   ],
 })
 export class CariSecModalPage implements OnInit {
@@ -55,7 +57,7 @@ export class CariSecModalPage implements OnInit {
     const form = servisFormu({ aranan: this.aramaMetni(), take: '50' });
     const cevap = await this.bll.islem<ServisCevabi>(form, 'CariSaticiListesi', '', false);
     if (!cevap) return;
-    this.cariler.set(kayitListesi<SaticiCariSatiri>(cevap.SonucObject));
+    this.cariler.set(cevapKayitlari<SaticiCariSatiri>(cevap));
   }
 
   musteriSec(cari: SaticiCariSatiri): Promise<void> {

@@ -107,6 +107,19 @@ describe('GirisPage login', () => {
     expect(sayfa.kullaniciAdi()).toBe('demo');
   });
 
+  it('says the user could not be kept when the settings store refuses the answer, and stays', async () => {
+    const { sayfa, bll, navigation, alerts, settingsStore } = await ac();
+    bll.cevapla('Login', { Sonuc: 1, SonucObject: KULLANICI });
+    settingsStore.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    await sayfa.girisYap();
+    await vi.waitFor(() =>
+      expect(alerts.texts()).toEqual(['Hata / Kullanıcı bilgileri cihaza kaydedilemedi.']),
+    );
+    expect(navigation.adimlar).toEqual([]);
+  });
+
   it('does nothing when no answer is handed on', async () => {
     const { sayfa, navigation, alerts, settingsStore } = await ac();
     await sayfa.girisYap();

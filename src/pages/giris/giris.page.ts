@@ -77,7 +77,7 @@ export class GirisPage implements OnInit {
     const cevap = await this.bll.islem<ServisCevabi<Personel | null>>(form, 'Login', '', true);
     if (!cevap) return;
     this.aktifKullanici = cevap.SonucObject ?? null;
-    this.ortak.storagePersonelEkle(this.aktifKullanici);
+    if (!this.kullaniciyiSakla()) return;
     if (cevap.Sonuc !== 1) {
       this.ortak.showBasicAlert('Hata', 'Kullanıcı Bulunamadı');
       return;
@@ -89,6 +89,17 @@ export class GirisPage implements OnInit {
   async sunucuAyarlariAc(): Promise<void> {
     await this.navigation.openModal('ServerConfigPage');
     await this.ac();
+  }
+
+  /** The settings store refuses an answer too big for it (about 5 MB); say so, do not hang. */
+  private kullaniciyiSakla(): boolean {
+    try {
+      this.ortak.storagePersonelEkle(this.aktifKullanici);
+      return true;
+    } catch {
+      this.ortak.showBasicAlert('Hata', 'Kullanıcı bilgileri cihaza kaydedilemedi.');
+      return false;
+    }
   }
 
   private async hatirlananGirisiYaz(satir: M_REMEMBER_ACC): Promise<void> {

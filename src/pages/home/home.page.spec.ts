@@ -24,15 +24,18 @@ describe('tiles by authority level', () => {
     expect(kademeMenusu(menuler, yetki)).toBe(menuler[liste]);
   });
 
-  it.each([0, 4, undefined, null, 'yok'])('level %o shows no tiles', (yetki) => {
-    expect(kademeMenusu(menuler, yetki)).toEqual([]);
-  });
+  it.each([0, 4, undefined, null, 'yok', { toString: 1 }, [1]])(
+    'level %o shows no tiles',
+    (yetki) => {
+      expect(kademeMenusu(menuler, yetki)).toEqual([]);
+    },
+  );
 
-  it('keeps the user list the main list without the customers', async () => {
+  it('offers level 2 one tile fewer than level 1: never the customer list', async () => {
     const { MAIN_MENU, KULLANICI_MENU } = await new PagesProvider().menuler();
-    expect(KULLANICI_MENU.map((g) => g.PAGE_NAME)).toEqual(
-      MAIN_MENU.map((g) => g.PAGE_NAME).filter((ad) => ad !== 'Cariler'),
-    );
+    expect(MAIN_MENU.map((g) => g.PAGE_NAME)).toContain('Cariler');
+    expect(KULLANICI_MENU.map((g) => g.PAGE_NAME)).not.toContain('Cariler');
+    expect(KULLANICI_MENU).toHaveLength(MAIN_MENU.length - 1);
   });
 });
 
@@ -52,6 +55,14 @@ describe('HomePage', () => {
     expect(menu.enabled).toBe(true);
     expect(sayfa.aktifKullanici()).toBe('Ahmet Yılmaz');
     expect(sayfa.menuler().map((g) => g.PAGE_NAME)).toEqual(MAIN_MENU.map((g) => g.PAGE_NAME));
+  });
+
+  it('shows a user name it cannot print as nothing, and no tiles for such a level', async () => {
+    const { sayfa } = ac({ YEDEK4: { toString: 1 }, KULLANICI_ISIM: { toString: 1 } });
+    sayfa.ngOnInit();
+    await sayfa.MenuleriGoruntule();
+    expect(sayfa.aktifKullanici()).toBe('');
+    expect(sayfa.menuler()).toEqual([]);
   });
 
   it('pushes the tapped tile so the back control returns here', async () => {

@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular';
 import { MenuTilesComponent } from '../../components/menu-tiles/menu-tiles.component';
 import { Navigation } from '../../platform/navigation';
+import { metin } from '../../providers/format/metin';
 import { Ortak } from '../../providers/ortak';
 import { MenuGirdisi, PagesProvider, kademeMenusu } from '../../providers/pages-provider';
 import { UygulamaCikisi } from '../../providers/uygulama-cikisi';
@@ -42,7 +43,7 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     const personel = this.ortak.storagePersonelGetir();
     this.yetki = personel?.YEDEK4;
-    this.aktifKullanici.set(personel?.KULLANICI_ISIM ?? '');
+    this.aktifKullanici.set(metin(personel?.KULLANICI_ISIM));
     void this.menu.enable(true);
     void this.MenuleriGoruntule();
   }

@@ -161,3 +161,27 @@ describe('ScanSession torch', () => {
     expect(withTorch.session.torchOn()).toBe(false);
   });
 });
+
+describe('ScanSession with a keyboard-wedge code', () => {
+  it('completes with the typed text like a camera read, and stops the camera', async () => {
+    const stream = new FakeStream();
+    const { session, started } = startSession(new FakeDetector([]), stream);
+    await started;
+    session.readTyped('8690000000029');
+    session.readTyped('1111111111116');
+    await expect(session.result).resolves.toMatchObject({ text: '8690000000029' });
+    expect(session.phase()).toBe('done');
+    expect(stream.tracks.every((track) => track.stopped)).toBe(true);
+  });
+
+  it('completes while the view shows a camera failure', async () => {
+    const session = new ScanSession(
+      () => Promise.reject(new DOMException('no camera', 'NotFoundError')),
+      async () => new FakeDetector([]),
+    );
+    await session.start(new FakeVideo().asElement());
+    expect(session.phase()).toBe('failed');
+    session.readTyped('4711');
+    await expect(session.result).resolves.toMatchObject({ text: '4711' });
+  });
+});

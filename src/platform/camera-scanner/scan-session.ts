@@ -66,6 +66,12 @@ export class ScanSession {
     this.stopCamera();
   }
 
+  /** A code typed by a keyboard-wedge scanner completes the scan as a camera read would. */
+  readTyped(text: string): void {
+    if (this.settled) return;
+    this.succeed({ rawValue: text, format: 'keyboard' });
+  }
+
   async toggleTorch(): Promise<void> {
     const track = this.stream?.getVideoTracks()[0];
     if (!track || this.stopped) return;

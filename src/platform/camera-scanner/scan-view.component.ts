@@ -12,6 +12,7 @@ import {
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, flash, flashOff } from 'ionicons/icons';
+import { listenForWedgeCodes } from './keyboard-wedge';
 import { ScanSession } from './scan-session';
 
 const NOTES = {
@@ -47,7 +48,11 @@ export class ScanViewComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.session().start(this.preview().nativeElement);
+    const session = this.session();
+    // A counter's hardware scanner works while the camera view is up, failed camera included.
+    const detach = listenForWedgeCodes(document, (code) => session.readTyped(code));
+    void session.result.then(detach, detach);
+    void session.start(this.preview().nativeElement);
   }
 
   ngOnDestroy(): void {

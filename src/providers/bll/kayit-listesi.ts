@@ -1,3 +1,5 @@
+import { isServisCevabi } from './servis-cevabi';
+
 /**
  * The records of a list answer. An answer that is not a list counts as an empty one, and
  * elements that are not records are dropped, so a damaged answer can never break a screen.
@@ -7,4 +9,10 @@ export function kayitListesi<T extends object>(sonucObject: unknown): T[] {
   return sonucObject.filter(
     (kayit): kayit is T => typeof kayit === 'object' && kayit !== null && !Array.isArray(kayit),
   );
+}
+
+/** The records a list screen shows for an answer: only a done envelope (Sonuc 1) lists any. */
+export function cevapKayitlari<T extends object>(cevap: unknown): T[] {
+  if (!isServisCevabi(cevap) || cevap.Sonuc !== 1) return [];
+  return kayitListesi<T>(cevap.SonucObject);
 }

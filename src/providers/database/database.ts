@@ -53,6 +53,15 @@ export class Database<T extends object = Record<string, SqlValue>> {
     return this.execute({ sql, params: values });
   }
 
+  /** The statements in order, as one transaction: either all of them take effect or none. */
+  execRawQueriesWithParams(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    const connection = DalProvider.connection;
+    if (!connection) {
+      return Promise.reject(new SqlError('NOT_OPEN', 'The local database is not open yet.'));
+    }
+    return connection.transaction(statements);
+  }
+
   /** An empty filter yields " where " alone, which the database rejects as it should. */
   private filtered(head: string, filter: object | null | undefined): SqlStatement {
     const sql = `${head} ${this.tableName}`;
@@ -75,11 +84,7 @@ export class Database<T extends object = Record<string, SqlValue>> {
 
   /** Issues the statement at once, in the caller's turn, so that issue order is kept. */
   private execute(statement: SqlStatement): Promise<SqlResult> {
-    const connection = DalProvider.connection;
-    if (!connection) {
-      return Promise.reject(new SqlError('NOT_OPEN', 'The local database is not open yet.'));
-    }
-    return connection.transaction([statement]).then(([result]) => result);
+    return this.execRawQueriesWithParams([statement]).then(([result]) => result);
   }
 
   private async logged(prefix: string, run: () => Promise<SqlResult>): Promise<SqlResult> {

@@ -5,7 +5,7 @@ import { formatMoney } from './format-money';
 @Pipe({ name: 'formatMoney' })
 export class FormatMoneyPipe implements PipeTransform {
   transform(
-    value: number | string | null | undefined,
+    value: unknown,
     fractionDigits?: number,
     decimalMark?: string,
     groupSeparator?: string,

@@ -1,7 +1,7 @@
 import { formatMoney } from './format-money';
 
 describe('formatMoney', () => {
-  it.each<[number | string | null | undefined, string]>([
+  it.each<[unknown, string]>([
     [1234567.891, '1.234.567,89'],
     [-1234.5, '-1.234,50'],
     [999.999, '1.000,00'],
@@ -24,6 +24,7 @@ describe('formatMoney', () => {
     [undefined, '0,00'],
     [NaN, '0,00'],
     [Infinity, '0,00'],
+    [{ toString: 1 }, '0,00'],
     [100, '100,00'],
     [1000, '1.000,00'],
     [12345, '12.345,00'],

@@ -17,6 +17,8 @@ describe('ikiHane', () => {
 
   it.each<[unknown, string]>([
     [null, ''],
+    [{ toString: 1 }, ''],
+    [[7], ''],
     [undefined, ''],
     ['', ''],
     ['  ', '  '],

@@ -4,8 +4,9 @@ import { AlertController } from '@ionic/angular';
 import { AlertAnswer, FakeAlertController } from '../../testing/fake-alert-controller';
 import { NumberPrompts } from './number-prompts';
 
-const MIKTAR = { name: 'Miktar', type: 'number', placeholder: 'Miktarı Giriniz.' };
-const FIYAT = { name: 'Fiyat', type: 'number', placeholder: 'Alış Fiyatını Giriniz.' };
+const DECIMAL = { type: 'text', attributes: { inputmode: 'decimal' } };
+const MIKTAR = { name: 'Miktar', placeholder: 'Miktarı Giriniz.', ...DECIMAL };
+const FIYAT = { name: 'Fiyat', placeholder: 'Alış Fiyatını Giriniz.', ...DECIMAL };
 
 const PROMPTS = [
   {
@@ -39,7 +40,7 @@ function open(member: (typeof PROMPTS)[number]['member'], answer: AlertAnswer) {
 }
 
 describe.each(PROMPTS)('$member', ({ member, header, message, inputs }) => {
-  it('asks with its title, message, number inputs and "İptal" before "Tamam"', async () => {
+  it('asks with its title, message, decimal-keyboard text inputs and "İptal" before "Tamam"', async () => {
     const { alerts, result } = open(member, 'backdrop');
     await result;
     expect(alerts.opened).toEqual([
@@ -57,6 +58,16 @@ describe.each(PROMPTS)('$member', ({ member, header, message, inputs }) => {
 
   it.each<[string, AlertAnswer, object | undefined]>([
     ['the texts as typed', { press: 'Tamam', typed: TYPED }, { values: values(TYPED) }],
+    [
+      'a Turkish decimal comma as a point',
+      { press: 'Tamam', typed: { Miktar: '12,5', Fiyat: ' 3,75 ' } },
+      { values: values({ Miktar: '12.5', Fiyat: '3.75' }) },
+    ],
+    [
+      'the empty text for what is no number, as a number field gives',
+      { press: 'Tamam', typed: { Miktar: '1,2,3', Fiyat: 'abc' } },
+      { values: values({}) },
+    ],
     ['empty texts when nothing was typed', { press: 'Tamam' }, { values: values({}) }],
     ['nothing on "İptal", even after typing', { press: 'İptal', typed: TYPED }, undefined],
     ['nothing when dismissed beside the dialog', 'backdrop', undefined],

@@ -1,12 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput } from '@ionic/angular';
 
+import { ondalikMetin } from '../format/ondalik-metin';
 import { PromptResult } from './prompt-result';
 
 type NumberInput = AlertInput & { name: string };
 
-const MIKTAR: NumberInput = { name: 'Miktar', type: 'number', placeholder: 'Miktarı Giriniz.' };
-const FIYAT: NumberInput = { name: 'Fiyat', type: 'number', placeholder: 'Alış Fiyatını Giriniz.' };
+/** A text input with the decimal keyboard: a number input would drop the Turkish comma. */
+const sayiGirdisi = (name: string, placeholder: string): NumberInput => ({
+  name,
+  type: 'text',
+  placeholder,
+  attributes: { inputmode: 'decimal' },
+});
+
+const MIKTAR = sayiGirdisi('Miktar', 'Miktarı Giriniz.');
+const FIYAT = sayiGirdisi('Fiyat', 'Alış Fiyatını Giriniz.');
 const TAMAM = 'confirm';
 
 /** The number-entry prompts of the order screens; each completes only on "Tamam". */
@@ -50,8 +59,8 @@ export class NumberPrompts {
     await alert.present();
     const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
     if (role !== TAMAM) return undefined;
-    // An untouched input may come back undefined; callers expect the empty text.
-    const typed = ({ name }: NumberInput) => [name, String(data?.values?.[name] ?? '')];
+    // Handed on as a number field's value: "12,5" as "12.5", an untouched input as "".
+    const typed = ({ name }: NumberInput) => [name, ondalikMetin(data?.values?.[name])];
     return { values: Object.fromEntries(inputs.map(typed)) };
   }
 }

@@ -1,5 +1,5 @@
 import { CariSatiri } from '../../../models/cari-satiri';
-import { aynen } from '../../../providers/format/aynen';
+import { metin } from '../../../providers/format/metin';
 import { TurkishToEnglish } from '../../../providers/format/turkish-to-english';
 import { CariRenkleri, cariRenkleri } from './cari-renkleri';
 
@@ -14,10 +14,10 @@ export interface CariGorunumu {
 
 export function cariGorunumu(cari: CariSatiri): CariGorunumu {
   return {
-    isim: TurkishToEnglish(aynen(cari.CARI_ISIM)),
-    kodTip: `Cari Kodu:${aynen(cari.CARI_KOD)} Cari Tipi:${aynen(cari.CARI_TIP)}`,
-    alacakBorc: `Alacak:${aynen(cari.CM_ALACT)}  Borç:${aynen(cari.CM_BORCT)}`,
-    bakiye: `Bakiye:${aynen(cari.CM_BAKIYE)}`,
+    isim: TurkishToEnglish(metin(cari.CARI_ISIM)),
+    kodTip: `Cari Kodu:${metin(cari.CARI_KOD)} Cari Tipi:${metin(cari.CARI_TIP)}`,
+    alacakBorc: `Alacak:${metin(cari.CM_ALACT)}  Borç:${metin(cari.CM_BORCT)}`,
+    bakiye: `Bakiye:${metin(cari.CM_BAKIYE)}`,
     renk: cariRenkleri(cari.Bakiyesi),
   };
 }

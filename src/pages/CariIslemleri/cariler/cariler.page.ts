@@ -16,13 +16,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
 import { CariSatiri } from '../../../models/cari-satiri';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { servisFormu } from '../../../providers/servis-formu';
 import { cariGorunumu } from './cari-gorunumu';
@@ -43,6 +44,7 @@ import { cariGorunumu } from './cari-gorunumu';
     IonItem,
     IonLabel,
     AramaSatiriComponent,
+    TurkceDenetimDirective,
     KayitYokComponent,
     SanalListeComponent,
     SanalSatirDirective,
@@ -64,6 +66,6 @@ export class CarilerPage implements OnInit {
     const form = servisFormu({ aranan: this.aramaMetni(), take: '50' });
     const cevap = await this.bll.islem<ServisCevabi>(form, 'CariListesi', '', false);
     if (!cevap) return;
-    this.cariler.set(kayitListesi<CariSatiri>(cevap.SonucObject));
+    this.cariler.set(cevapKayitlari<CariSatiri>(cevap));
   }
 }

@@ -25,7 +25,7 @@ import { SiparisDetaySatiri } from '../../../models/siparis-detay-satiri';
 import { SiparisKaydi } from '../../../models/siparis-kaydi';
 import { Navigation } from '../../../platform/navigation';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
@@ -121,7 +121,7 @@ export class SiparisDuzenlePage implements OnInit {
     const form = servisFormu({ siparisno: metin(this.vWSiparis()?.SiparisNo) });
     const cevap = await this.bll.islem<ServisCevabi>(form, 'SiparisGetirByID', '', false);
     if (!cevap) return;
-    this.satirlar.set(kayitListesi<SiparisDetaySatiri>(cevap.SonucObject));
+    this.satirlar.set(cevapKayitlari<SiparisDetaySatiri>(cevap));
   }
 
   private async firmaGetir(): Promise<FirmaBilgisi | undefined> {

@@ -1,5 +1,5 @@
 import { ActionSheetController } from '@ionic/angular';
-import { FakeActionSheetController } from '../../../testing/fake-action-sheet-controller';
+import { FakeActionSheetController } from '../../../testing/fake-overlays';
 import { ekranTestOrtami } from '../../../testing/ekran-test-ortami';
 import { SiparisListesiPage } from './siparis-listesi.page';
 
@@ -88,9 +88,13 @@ describe('SiparisListesiPage actions', () => {
   it('offers the four actions of an order', async () => {
     const { sayfa, sheets, bll } = ac();
     await sayfa.islemler(BEKLEYEN);
-    expect(sheets.opened[0].header).toBe('İşlemler');
-    expect(sheets.buttonTexts()).toEqual([
-      ['İncele', 'Siparişi Verdale Gönder', 'Kaydı Çıkar', 'İptal '],
+    const [sheet] = sheets.acilan;
+    expect(sheet.header).toBe('İşlemler');
+    expect(sheet.buttons?.map((b) => (typeof b === 'string' ? b : [b.text, b.role]))).toEqual([
+      ['İncele', undefined],
+      ['Siparişi Verdale Gönder', undefined],
+      ['Kaydı Çıkar', undefined],
+      ['İptal ', 'cancel'],
     ]);
     expect(bll.istekler).toEqual([]);
   });
@@ -98,7 +102,7 @@ describe('SiparisListesiPage actions', () => {
   it('opens the detail as a wide window and searches again, text kept, when it closes', async () => {
     const { sayfa, sheets, navigation, bll } = ac();
     sayfa.aramaMetni.set('kaya');
-    sheets.answer('İncele');
+    sheets.sec('İncele');
     await sayfa.islemler(AKTARILMIS);
     expect(navigation.adimlar).toEqual([
       {
@@ -113,7 +117,7 @@ describe('SiparisListesiPage actions', () => {
 
   it('refuses to transfer an order already transferred, without a request', async () => {
     const { sayfa, sheets, bll, alerts } = ac();
-    sheets.answer('Siparişi Verdale Gönder');
+    sheets.sec('Siparişi Verdale Gönder');
     await sayfa.islemler(AKTARILMIS);
     expect(alerts.texts()).toEqual(['Uyarı / Bu Sipariş zaten aktarılmış..']);
     expect(bll.istekler).toEqual([]);
@@ -163,7 +167,7 @@ describe('SiparisListesiPage actions', () => {
     const { sayfa, sheets, bll, alerts, aramalar } = ac();
     alerts.answer({ press: 'Evet' });
     bll.cevapla('SiparisSil', { Sonuc: 0, SonucObject: null });
-    sheets.answer('Kaydı Çıkar');
+    sheets.sec('Kaydı Çıkar');
     await sayfa.islemler(BEKLEYEN);
     expect(alerts.texts()).toEqual(['Uyarı / Sipariş silinecektir. Onaylıyormusunuz?']);
     expect(bll.istekleri('SiparisSil').map((i) => [i.fields, i.showLoading])).toEqual([

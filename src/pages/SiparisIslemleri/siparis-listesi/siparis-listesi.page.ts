@@ -24,7 +24,7 @@ import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir
 import { SiparisKaydi } from '../../../models/siparis-kaydi';
 import { Navigation } from '../../../platform/navigation';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
@@ -81,7 +81,7 @@ export class SiparisListesiPage implements OnInit {
     const form = servisFormu({ aranan: this.aramaMetni(), take: '10' });
     const cevap = await this.bll.islem<ServisCevabi>(form, 'SiparisListesi', '', false);
     if (!cevap) return;
-    this.siparisler.set(kayitListesi<SiparisKaydi>(cevap.SonucObject));
+    this.siparisler.set(cevapKayitlari<SiparisKaydi>(cevap));
   }
 
   async islemler(siparis: SiparisKaydi): Promise<void> {
@@ -95,8 +95,8 @@ export class SiparisListesiPage implements OnInit {
       ],
     });
     await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<Islem>();
-    if (role === 'cancel' || role === 'backdrop') return;
+    // "İptal " and a tap beside the sheet carry no action.
+    const { data } = await sheet.onDidDismiss<Islem>();
     if (data === 'incele') return this.siparisIncele(siparis);
     if (data === 'aktar') return this.siparisiVerdaleAktar(siparis);
     if (data === 'sil') return this.siparisSil(siparis);

@@ -83,7 +83,7 @@ describe('SiparisOnIzlemePage', () => {
     const { ekran, navigation } = await ac();
     ekran.querySelector<HTMLElement>('.firma-adi')!.click();
     expect(navigation.adimlar).toEqual([
-      { islem: 'setRoot', ekran: 'HomePage', params: undefined },
+      { islem: 'setRoot', ekran: 'SiparislerAnaSayfaPage', params: undefined },
     ]);
   });
 

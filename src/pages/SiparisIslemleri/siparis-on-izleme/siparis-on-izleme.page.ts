@@ -66,7 +66,7 @@ export class SiparisOnIzlemePage implements OnInit {
 
   /** The preview's only way out, for the company name and for the back action alike. */
   SiparislerAnaSayfa(): Promise<void> {
-    return this.navigation.setRoot('HomePage');
+    return this.navigation.setRoot('SiparislerAnaSayfaPage');
   }
 
   private async firmaGetir(): Promise<void> {

@@ -9,15 +9,19 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
+import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
+import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { StokKarti } from '../../../models/stok-karti';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { kayitListesi } from '../../../providers/bll/kayit-listesi';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
+import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
-import { FiyatKartiComponent } from './fiyat-karti.component';
+import { FIYAT_KARTI_YUKSEKLIGI, FiyatKartiComponent } from './fiyat-karti.component';
 
 const EN_AZ_KARAKTER = 3;
 
@@ -36,13 +40,20 @@ const EN_AZ_KARAKTER = 3;
     IonButton,
     IonContent,
     AramaSatiriComponent,
+    TurkceDenetimDirective,
     FiyatKartiComponent,
+    SanalListeComponent,
+    SanalSatirDirective,
   ],
 })
 export class FiyatGorPage {
   private readonly ortak = inject(Ortak);
   private readonly bll = inject(BllOrtak);
   private readonly barkod = inject(BarcodeScannerProvider);
+
+  /** Any answer, 10,000 items too, keeps only the cards in view in the page. */
+  protected readonly kartYuksekligi = FIYAT_KARTI_YUKSEKLIGI;
+  protected readonly kartGenisligi = 320;
 
   readonly aramaMetni = signal('');
   readonly urunler = signal<StokKarti[]>([]);
@@ -64,7 +75,7 @@ export class FiyatGorPage {
       true,
     );
     if (!cevap) return;
-    const urunler = kayitListesi<StokKarti>(cevap.SonucObject);
+    const urunler = cevapKayitlari<StokKarti>(cevap);
     this.urunler.set(urunler);
     if (Array.isArray(cevap.SonucObject) && urunler.length === 0) {
       this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
@@ -73,9 +84,9 @@ export class FiyatGorPage {
 
   /** A cancelled or failed scan changes nothing. */
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku().catch(() => undefined);
+    const sonuc = await this.barkod.barkodOku();
     if (!sonuc) return;
-    this.aramaMetni.set(sonuc.text ?? '');
+    this.aramaMetni.set(metin(sonuc.text));
     await this.UrunAra();
   }
 }

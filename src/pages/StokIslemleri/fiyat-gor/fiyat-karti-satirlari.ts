@@ -1,5 +1,5 @@
 import { StokKarti } from '../../../models/stok-karti';
-import { aynen } from '../../../providers/format/aynen';
+import { metin } from '../../../providers/format/metin';
 import { ikiHane } from '../../../providers/format/iki-hane';
 
 /** One line of a price card: a label with its value, prices in bold, the barcode by its icon. */
@@ -15,10 +15,10 @@ const FIYAT_NOLARI = [1, 2, 3, 4] as const;
 /** The twelve lines a price card shows under the item's name, in their order. */
 export function fiyatKartiSatirlari(urun: StokKarti): KartSatiri[] {
   return [
-    { etiket: 'Stok Kodu:', deger: aynen(urun.STOK_KODU) },
-    { etiket: 'Şube Kodu:', deger: aynen(urun.SUBE_KODU) },
-    { etiket: '', deger: aynen(urun.BARKOD1), ikon: 'fa fa-barcode' },
-    { etiket: 'KDV:', deger: aynen(urun.KDV_ORANI) },
+    { etiket: 'Stok Kodu:', deger: metin(urun.STOK_KODU) },
+    { etiket: 'Şube Kodu:', deger: metin(urun.SUBE_KODU) },
+    { etiket: '', deger: metin(urun.BARKOD1), ikon: 'fa fa-barcode' },
+    { etiket: 'KDV:', deger: metin(urun.KDV_ORANI) },
     ...FIYAT_NOLARI.map((no) => fiyat(`Satış Fiyat${no}=`, urun[`SATIS_FIAT${no}`])),
     ...FIYAT_NOLARI.map((no) => fiyat(`Alış Fiyat${no}=`, urun[`ALIS_FIAT${no}`])),
   ];

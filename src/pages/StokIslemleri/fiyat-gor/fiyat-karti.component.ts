@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonCard, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { StokKarti } from '../../../models/stok-karti';
+import { metin } from '../../../providers/format/metin';
+import { Ortak } from '../../../providers/ortak';
 import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
 
-/** One stock item's card: its name, codes, VAT and eight prices. The lines are not tappable. */
+/** Height of one card with its margins: the virtual list lays the cards out by it. */
+export const FIYAT_KARTI_YUKSEKLIGI = 580;
+
+/**
+ * One stock item's card: its name, codes, VAT and eight prices. The card has one fixed height,
+ * so a long name is cut after two lines and a long value at the line's end; tapping the name
+ * shows the card's whole text. The lines themselves are not tappable.
+ */
 @Component({
   selector: 'app-fiyat-karti',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -11,7 +20,9 @@ import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
   template: `
     <ion-card>
       <ion-card-header>
-        <ion-card-title>{{ urun().STOK_ADI }}</ion-card-title>
+        <ion-card-title>
+          <button type="button" class="kart-adi" (click)="tamaminiGoster()">{{ ad() }}</button>
+        </ion-card-title>
       </ion-card-header>
       <ion-list lines="full">
         @for (satir of satirlar(); track $index) {
@@ -19,7 +30,7 @@ import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
             @if (satir.ikon) {
               <i slot="start" [class]="satir.ikon" aria-hidden="true"></i>
             }
-            <ion-label>
+            <ion-label class="ion-text-nowrap">
               {{ satir.etiket }}
               @if (satir.kalin) {
                 <b>{{ satir.deger }}</b>
@@ -36,13 +47,52 @@ import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
     </ion-card>
   `,
   styles: `
+    :host {
+      display: block;
+      box-sizing: border-box;
+      height: 100%;
+      padding: 10px;
+    }
+
+    ion-card {
+      height: 100%;
+      margin: 0;
+    }
+
+    ion-card-header {
+      padding: 12px 16px;
+    }
+
     ion-card-title {
       font-size: 18px;
+      line-height: 24px;
+    }
+
+    .kart-adi {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      overflow: hidden;
+      overflow-wrap: anywhere;
+      height: 48px;
+      width: 100%;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
     }
 
     ion-item {
       --min-height: 36px;
+      height: 36px;
       font-size: 15px;
+    }
+
+    ion-label {
+      margin-block: 0;
     }
 
     i[slot='start'] {
@@ -56,6 +106,14 @@ import { fiyatKartiSatirlari } from './fiyat-karti-satirlari';
   `,
 })
 export class FiyatKartiComponent {
+  private readonly ortak = inject(Ortak);
+
   readonly urun = input.required<StokKarti>();
+  protected readonly ad = computed(() => metin(this.urun().STOK_ADI));
   protected readonly satirlar = computed(() => fiyatKartiSatirlari(this.urun()));
+
+  tamaminiGoster(): void {
+    const satirlar = this.satirlar().map(({ etiket, deger }) => `${etiket} ${deger}`.trim());
+    this.ortak.showBasicAlert('Bilgi', [this.ad(), ...satirlar].join('\n'));
+  }
 }

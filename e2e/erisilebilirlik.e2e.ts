@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { demoUrunleri } from './support/demo-veri';
+import {
+  alan,
+  expect,
+  girisYap,
+  sekmeSec,
+  test,
+  uygulamayiAc,
+  type DemoServis,
+} from './support/fixtures';
+
+/**
+ * Every screen a user can reach, opened as a person would and checked with axe. A new screen adds
+ * one entry here: its name and how to bring it on screen with its content shown.
+ */
+interface Ekran {
+  ad: string;
+  ac(page: Page, servis: DemoServis): Promise<void>;
+}
+
+async function anaSayfa(page: Page, kullanici: string, sifre: string, kisi: string) {
+  await girisYap(page, kullanici, sifre);
+  await expect(page.getByRole('button', { name: kisi })).toBeVisible();
+}
+
+const EKRANLAR: Ekran[] = [
+  { ad: 'login', ac: (page) => uygulamayiAc(page) },
+  {
+    ad: 'server settings',
+    ac: async (page) => {
+      await uygulamayiAc(page);
+      await page.getByText('Sunucu Ayarları').click();
+      await expect(page.getByLabel('Sunucu Adresi')).toBeVisible();
+    },
+  },
+  { ad: 'home, level 1', ac: (page) => anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz') },
+  { ad: 'home, level 2', ac: (page) => anaSayfa(page, 'satis', 'satis123', 'Ayşe Demir') },
+  {
+    ad: 'home, level 3',
+    ac: (page) => anaSayfa(page, 'satinalma', 'satinalma123', 'Mehmet Kaya'),
+  },
+  {
+    ad: 'side menu',
+    ac: async (page) => {
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Verdal ERP' }).click();
+      await expect(page.locator('ion-menu').getByText('Ana Menü')).toBeVisible();
+    },
+  },
+  {
+    ad: 'side menu, income form',
+    ac: async (page) => {
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Verdal ERP' }).click();
+      await sekmeSec(page, 'Gelir Hareketi');
+      await expect(alan(page, 'yapılan tahsilat veya ödeme tutarı')).toBeVisible();
+    },
+  },
+  {
+    ad: 'price check with results',
+    ac: async (page, servis) => {
+      const [urun] = await demoUrunleri(servis, 'süt');
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Stok Bul' }).click();
+      const arama = page.getByPlaceholder('Barkod okunutunuz');
+      await arama.fill(urun.STOK_ADI.slice(0, 5));
+      await arama.press('Enter');
+      await expect(page.locator('ion-card').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+  },
+  {
+    ad: 'customer list',
+    ac: async (page) => {
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Cariler' }).click();
+      await expect(page.locator('ion-item.cari').first()).toBeVisible();
+    },
+  },
+];
+
+/** Waits until no page transition or overlay animation is half-way, so colours are final. */
+async function hareketsiz(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+test.describe('accessibility', () => {
+  for (const ekran of EKRANLAR) {
+    test(`${ekran.ad} has no serious or critical axe violation`, async ({ page, servis }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await ekran.ac(page, servis);
+      await hareketsiz(page);
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .analyze();
+      const agir = violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({ kural: v.id, yerler: v.nodes.map((n) => n.target.join(' ')) }));
+      expect(agir).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,29 @@
+// Builds the app for the demo service: `ng build`, then brotli and gzip copies of its files.
+//   node scripts/build-app.mjs [--if-stale] [ng build options]
+// --if-stale builds only when a source is newer than the last complete build (`npm start`).
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { compressBuild } from './compress-build.mjs';
+import { isBuildStale, markBuildComplete } from './build-freshness.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+async function main(args) {
+  const ifStale = args[0] === '--if-stale';
+  if (ifStale) {
+    if (!(await isBuildStale(ROOT))) return;
+    console.log('The app sources are newer than its build: building the app first.');
+  }
+  const began = new Date();
+  const ngArgs = ifStale ? args.slice(1) : args;
+  const build = spawnSync('npx', ['ng', 'build', ...ngArgs], { cwd: ROOT, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const { raw, br } = await compressBuild(join(ROOT, 'dist', 'verdal', 'browser'));
+  console.log(`Compressed copies written: ${kB(raw)} kB of files, ${kB(br)} kB as brotli.`);
+  markBuildComplete(ROOT, began);
+}
+
+const kB = (bytes) => (bytes / 1000).toFixed(0);
+
+await main(process.argv.slice(2));

@@ -1,0 +1,1 @@
+export declare function compressBuild(dir: string): Promise<{ raw: number; br: number }>;

@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
+import { SiparisSatirlariComponent } from '../../../components/siparis-satirlari/siparis-satirlari.component';
+import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/siparis-satirlari-ekrani';
+import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
+import { SiparisBasligi } from '../../../models/siparis-basligi';
+import { StokKarti } from '../../../models/stok-karti';
+import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
+import { Navigation } from '../../../platform/navigation';
+import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
+import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
+import { servisKaydi } from '../../../providers/bll/servis-kaydi';
+import { girilenTutarlar, siparisSatiriEkle } from '../../../providers/bll/siparis-satiri-ekle';
+import { metin } from '../../../providers/format/metin';
+import { servisFormu } from '../../../providers/servis-formu';
+import { bosCari, cariSec } from '../siparis-cari';
+
+/** Order entry: a scanned or typed barcode becomes a line of the order in progress. */
+@Component({
+  selector: 'app-siparis-olustur',
+  templateUrl: './siparis-olustur.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    TurkceDenetimDirective,
+    IonButton,
+    IonTitle,
+    AramaSatiriComponent,
+    SiparisSatirlariComponent,
+  ],
+})
+export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit {
+  private readonly navigation = inject(Navigation);
+  private readonly barkod = inject(BarcodeScannerProvider);
+
+  readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
+  readonly aramaMetni = signal('');
+  readonly urun = signal<StokKarti | undefined>(undefined);
+  protected readonly metin = metin;
+
+  /** The picker opens at once; lines left from earlier show meanwhile. */
+  async ngOnInit(): Promise<void> {
+    this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
+    await Promise.all([this.cariSec(), this.siparisDetayListesi_Temp()]);
+  }
+
+  /** Without a choice the order keeps the account it had. */
+  async cariSec(): Promise<void> {
+    const cari = await cariSec(this.navigation);
+    if (cari) this.aktarilacakCariKart.set(cari);
+  }
+
+  /** The empty text is sent too; the account code goes as a JSON text, quotes and all. */
+  async UrunAra(): Promise<void> {
+    const form = servisFormu({
+      aranan: this.aramaMetni(),
+      carikod: JSON.stringify(metin(this.aktarilacakCariKart().CARI_KOD)),
+      subekod: '0',
+    });
+    const cevap = await this.bll.islem<ServisCevabi>(form, 'SiparisIslemi', '', false);
+    if (!cevap) return;
+    if (!servisKaydi(cevap.SonucObject)) {
+      this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
+      this.aramaMetni.set('');
+      return;
+    }
+    this.urun.set(cevap.SonucObject as StokKarti);
+    await this.KalemEkle();
+  }
+
+  /** A cancelled or failed scan changes nothing. */
+  async barkodOkut(): Promise<void> {
+    const sonuc = await this.barkod.barkodOku();
+    if (!sonuc) return;
+    this.aramaMetni.set(metin(sonuc.text));
+    await this.UrunAra();
+  }
+
+  /** A found product enables "ONAYLA" whatever the user does next. */
+  async KalemEkle(): Promise<void> {
+    this.onaylaPasif.set(false);
+    const urun = this.urun();
+    const girilen = await this.prompts.alertAktarimPenceresi();
+    if (!girilen || !urun) return;
+    const eklenecek = {
+      StokKodu: urun.STOK_KODU,
+      StokAdi: urun.STOK_ADI,
+      Barcode1: urun.BARKOD1,
+      Birim: urun.OLCU_BR1,
+      Kdv: urun.KDV_ORANI,
+      BirimKodu: urun.FIAT_BIRIMI,
+    };
+    const tutarlar = girilenTutarlar(girilen);
+    const cari = this.aktarilacakCariKart();
+    try {
+      await siparisSatiriEkle(this.store, eklenecek, tutarlar, cari, this.kullaniciAdi);
+    } catch {
+      return;
+    }
+    await this.yeniSatirlariGoster();
+    this.aramaMetni.set('');
+  }
+
+  override async cacheTemizle(): Promise<void> {
+    this.aramaMetni.set('');
+    await super.cacheTemizle();
+  }
+
+  protected siparisCarisi(): SaticiCariSatiri {
+    return this.aktarilacakCariKart();
+  }
+
+  /** This screen's header also carries an empty `BirimKodu`, last. */
+  protected override siparisBasligi(): SiparisBasligi {
+    return { ...super.siparisBasligi(), BirimKodu: '' };
+  }
+}

@@ -1,0 +1,248 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
+import { StokKarti } from '../../../models/stok-karti';
+import { TA_Siparis } from '../../../models/ta-siparis';
+import { Speech } from '../../../platform/speech';
+import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
+import { BllOrtak } from '../../../providers/bll/bll-ortak';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
+import { isServisCevabi } from '../../../providers/bll/servis-cevabi';
+import { metin } from '../../../providers/format/metin';
+import { tarih, tarih2 } from '../../../providers/format/tarih';
+import { Ortak } from '../../../providers/ortak';
+import { servisFormu } from '../../../providers/servis-formu';
+import { subeKoduJson } from '../../../providers/sube-kodu';
+import { SayimTuru, sayimKaydi } from './sayim-kaydi';
+
+interface SayildiUyarisi {
+  mesaj: string;
+  sayan: string;
+  zaman: string;
+}
+
+const UYARI_YOK: SayildiUyarisi = { mesaj: '', sayan: '', zaman: '' };
+
+/**
+ * Count entry: find an item by barcode, then set, increase or decrease its count. Every answered
+ * count re-reads the item and opens the scanner for the next one, with a spoken confirmation.
+ */
+@Component({
+  selector: 'app-sayim-girisi',
+  templateUrl: './sayim-girisi.page.html',
+  styleUrl: './sayim-girisi.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonInput,
+    AramaSatiriComponent,
+  ],
+})
+export class SayimGirisiPage implements OnInit {
+  private readonly ortak = inject(Ortak);
+  private readonly bll = inject(BllOrtak);
+  private readonly barkod = inject(BarcodeScannerProvider);
+  private readonly speech = inject(Speech);
+
+  /** The order line the order screen opens this screen for; its barcode is searched at once. */
+  readonly vwUrun = input<Pick<TA_Siparis, 'Barcode1'>>();
+
+  readonly aramaMetni = signal('');
+  readonly stokKodu = signal('');
+  readonly stokAdi = signal('');
+  /** As the service sent it: shown as received and sent back with the set path. */
+  readonly mevcutMiktar = signal<unknown>(0);
+  readonly mevcutMiktarMetni = computed(() => metin(this.mevcutMiktar()));
+  readonly bugunSayildi = signal(false);
+  readonly uyari = signal<SayildiUyarisi>(UYARI_YOK);
+  readonly anaMiktar = signal('');
+  readonly artisMiktari = signal('');
+  readonly azalisMiktari = signal('');
+  readonly gonderiliyor = signal(false);
+
+  private readonly personel = this.ortak.storagePersonelGetir();
+  private readonly subeKodu = this.personel?.SUBE_KODU;
+  private readonly kullanici = metin(this.personel?.KULLANICI_ISIM);
+  /** The day the screen was shown; a screen left open past midnight keeps asking about it. */
+  private readonly bugun = tarih(new Date());
+
+  ngOnInit(): void {
+    const urun = this.vwUrun();
+    if (!urun) return;
+    this.aramaMetni.set(metin(urun.Barcode1));
+    void this.UrunAra();
+  }
+
+  async UrunAra(): Promise<void> {
+    const aranan = this.aramaMetni();
+    if (aranan === '') return;
+    this.bugunSayildi.set(false);
+    this.uyari.set(UYARI_YOK);
+    const form = servisFormu({ aranan, take: '10' });
+    const cevap = await this.bll.islem<unknown>(form, 'StokListesi', '', true);
+    if (cevap === undefined) return;
+    const secilen = cevapKayitlari<StokKarti>(cevap).at(-1);
+    if (secilen) {
+      this.stokKodu.set(metin(secilen.STOK_KODU));
+      this.stokAdi.set(metin(secilen.STOK_ADI));
+    } else {
+      this.urunYok();
+    }
+    await Promise.all([this.mevcutStokBilgisi(), this.hareketivarmi()]);
+  }
+
+  async barkodOkut(): Promise<void> {
+    const sonuc = await this.barkod.barkodOku();
+    if (!sonuc) return;
+    this.aramaMetni.set(metin(sonuc.text));
+    await this.UrunAra();
+  }
+
+  async anaHareket(): Promise<void> {
+    const yazilan = this.anaMiktar();
+    const cevap = await this.gonder(() => ({
+      method: 'StokSayim2',
+      form: servisFormu({
+        Mevcut_json: JSON.stringify(this.mevcutMiktar()),
+        sayim_json: this.sayimJson('', yazilan),
+        sube_kodu: subeKoduJson(this.subeKodu),
+      }),
+    }));
+    if (cevap === undefined) return;
+    if (cevap === null) return this.ortak.showErrorAlert();
+    if (isServisCevabi(cevap) && cevap.Sonuc === 1) {
+      this.konus(`${yazilan},,,Olarak Miktarı Değiştirildi!!`);
+    }
+    await this.sonrakiUrun();
+  }
+
+  girisHareket(): Promise<void> {
+    return this.artisAzalis('G', this.artisMiktari(), ',,,Adet Eklendi!!');
+  }
+
+  cikisHareket(): Promise<void> {
+    return this.artisAzalis('C', this.azalisMiktari(), ',,Adet Çıkarıldı!!');
+  }
+
+  private async artisAzalis(tur: SayimTuru, yazilan: string, mesaj: string): Promise<void> {
+    const cevap = await this.gonder(() => ({
+      method: 'StokSayim',
+      form: servisFormu({
+        sayim_json: this.sayimJson(tur, yazilan),
+        sube_kodu: subeKoduJson(this.subeKodu),
+      }),
+    }));
+    if (cevap === undefined) return;
+    // This operation answers a bare true (or 1), not an envelope.
+    if (cevap === true || cevap === 1) this.konus(`${yazilan}${mesaj}`);
+    await this.sonrakiUrun();
+  }
+
+  /**
+   * Asks, then sends one count; resolves with the answer, or undefined when the user said "Hayır",
+   * the request failed, or a count is already on its way (a second tap does nothing).
+   */
+  private async gonder(
+    istek: () => { method: string; form: FormData },
+  ): Promise<unknown | undefined> {
+    if (this.gonderiliyor()) return undefined;
+    this.gonderiliyor.set(true);
+    try {
+      const evet = await this.ortak.showConfirmAlert(
+        'Uyarı',
+        'Sayım sonucu Gönderilecek. Devam etmek istiyor musunuz?',
+      );
+      if (!evet) return undefined;
+      const { method, form } = istek();
+      return await this.bll.islem<unknown>(form, method, '', false);
+    } finally {
+      this.gonderiliyor.set(false);
+    }
+  }
+
+  /** Written just before sending, so the record carries the item and user current then. */
+  private sayimJson(tur: SayimTuru, yazilanMiktar: string): string {
+    return JSON.stringify(
+      sayimKaydi({
+        stokKodu: this.stokKodu(),
+        yazilanMiktar,
+        tur,
+        kullanici: this.kullanici,
+        subeKodu: this.subeKodu,
+      }),
+    );
+  }
+
+  /** Ready for the next item: the search re-reads this one while the scanner is already open. */
+  private async sonrakiUrun(): Promise<void> {
+    this.anaMiktar.set('');
+    this.artisMiktari.set('');
+    this.azalisMiktari.set('');
+    await Promise.all([this.UrunAra(), this.barkodOkut()]);
+  }
+
+  private urunYok(): void {
+    this.aramaMetni.set('');
+    this.stokAdi.set('');
+    this.stokKodu.set('');
+    this.uyari.set(UYARI_YOK);
+    this.mevcutMiktar.set(0);
+    this.konus(',,,Ürün Bulunamadı!!');
+  }
+
+  private async mevcutStokBilgisi(): Promise<void> {
+    this.mevcutMiktar.set(0);
+    const form = servisFormu({ stok_id: this.stokKodu(), sube_kodu: subeKoduJson(this.subeKodu) });
+    const cevap = await this.bll.islem<unknown>(form, 'MevcutStokDurumu', '', false);
+    if (isServisCevabi(cevap)) this.mevcutMiktar.set(cevap.SonucObject);
+  }
+
+  private async hareketivarmi(): Promise<void> {
+    const form = servisFormu({
+      stok_id: this.stokKodu(),
+      tarih: this.bugun,
+      sube_kodu: subeKoduJson(this.subeKodu),
+    });
+    const cevap = await this.bll.islem<unknown>(form, 'HareketVarmi', '', false);
+    const hareket = isServisCevabi(cevap) ? cevap.SonucObject : null;
+    if (typeof hareket !== 'object' || hareket === null) return;
+    const { EKALAN1, STHAR_TARIH } = hareket as Record<string, unknown>;
+    this.uyari.set({
+      mesaj: "Bugün'e ait sayım işlemi Yapılmış",
+      sayan: metin(EKALAN1),
+      zaman: tarih2(typeof STHAR_TARIH === 'string' ? STHAR_TARIH : undefined),
+    });
+    this.bugunSayildi.set(true);
+  }
+
+  private konus(text: string): void {
+    this.speech.speak({ text, locale: 'tr-TR', rate: 0 });
+  }
+}

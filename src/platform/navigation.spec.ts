@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, IonNav, ModalController } from '@ionic/angular';
+import { FakeAlertController } from '../testing/fake-alert-controller';
+import { EKRAN_KAYDI, IonicNavigation } from './navigation';
+
+class EkranA {}
+class EkranB {}
+
+/** An ion-nav whose transitions end when the test says so. */
+class YavasNav {
+  readonly adimlar: string[] = [];
+  private bitir: (() => void)[] = [];
+
+  push = (ekran: { name: string }) => this.gecis(`push ${ekran.name}`);
+  setRoot = (ekran: { name: string }) => this.gecis(`setRoot ${ekran.name}`);
+  pop = () => this.gecis('pop');
+
+  bitsin(): void {
+    this.bitir.splice(0).forEach((bitir) => bitir());
+  }
+
+  private gecis(adim: string): Promise<boolean> {
+    this.adimlar.push(adim);
+    return new Promise((resolve) => this.bitir.push(() => resolve(true)));
+  }
+}
+
+class FakeModals {
+  readonly acilan: unknown[] = [];
+  async create({ component }: { component: unknown }) {
+    this.acilan.push(component);
+    return { present: async () => undefined, onDidDismiss: async () => ({ data: 'secilen' }) };
+  }
+}
+
+function kur(yukleyici: Record<string, () => Promise<unknown>> = {}) {
+  const nav = new YavasNav();
+  const modals = new FakeModals();
+  const alerts = new FakeAlertController();
+  TestBed.configureTestingModule({
+    providers: [
+      IonicNavigation,
+      { provide: ModalController, useValue: modals },
+      { provide: AlertController, useValue: alerts },
+      {
+        provide: EKRAN_KAYDI,
+        useValue: { HomePage: async () => EkranA, FiyatGorPage: async () => EkranB, ...yukleyici },
+      },
+    ],
+  });
+  const navigation = TestBed.inject(IonicNavigation);
+  navigation.attach(nav as unknown as IonNav);
+  return { navigation, nav, modals, alerts };
+}
+
+describe('IonicNavigation while a navigation is under way', () => {
+  it('ignores a second push, new root, pop or modal, and takes the next after it ended', async () => {
+    const { navigation, nav, modals } = kur();
+    const ilk = navigation.push('FiyatGorPage');
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB']));
+    await navigation.push('FiyatGorPage');
+    await navigation.setRoot('HomePage');
+    await navigation.pop();
+    await expect(navigation.openModal('HomePage')).resolves.toBeUndefined();
+    expect([nav.adimlar, modals.acilan]).toEqual([['push EkranB'], []]);
+
+    nav.bitsin();
+    await ilk;
+    const sonraki = navigation.push('HomePage');
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB', 'push EkranA']));
+    nav.bitsin();
+    await sonraki;
+  });
+
+  it('lets a new root that waits its turn run after the navigation under way', async () => {
+    const { navigation, nav } = kur();
+    const ilk = navigation.push('FiyatGorPage');
+    const kok = navigation.setRoot('HomePage', undefined, { sirada: true });
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB']));
+    nav.bitsin();
+    await ilk;
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB', 'setRoot EkranA']));
+    nav.bitsin();
+    await kok;
+  });
+
+  it('counts a modal as under way only while it opens, and hands back what it closed with', async () => {
+    const { navigation, nav } = kur();
+    await expect(navigation.openModal('HomePage')).resolves.toBe('secilen');
+    const push = navigation.push('FiyatGorPage');
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB']));
+    nav.bitsin();
+    await push;
+  });
+});
+
+describe('IonicNavigation with a screen whose code cannot be fetched', () => {
+  it('says so in Turkish, settles, and lets the next tap try again', async () => {
+    const { navigation, nav, alerts } = kur({
+      FiyatGorPage: () =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    await navigation.push('FiyatGorPage');
+    await expect(navigation.openModal('FiyatGorPage')).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(alerts.texts()).toHaveLength(2));
+    expect(alerts.texts()[0]).toBe(
+      'Hata / Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyiniz.',
+    );
+    const push = navigation.push('HomePage');
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranA']));
+    nav.bitsin();
+    await push;
+  });
+});

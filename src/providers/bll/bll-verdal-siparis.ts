@@ -1,0 +1,108 @@
+import { TA_Siparis } from '../../models/ta-siparis';
+import { SqlResult } from '../../platform/sql/sql-result';
+import { SqlValue } from '../../platform/sql/sql-statement';
+import { Database } from '../database/database';
+
+/** `siparisID` of every line of the order in progress. */
+export const SIPARIS_TASLAGI = -999;
+/** `SIPARIS_DURUM_ID` of a line not yet saved to the service. */
+export const GECICI_SATIR = 255;
+
+/** A typed amount as a number for totals: empty or unreadable counts as 0. */
+export function tutarSayisi(deger: unknown): number {
+  const sayi = typeof deger === 'string' && deger.trim() === '' ? 0 : Number(deger);
+  return Number.isFinite(sayi) ? sayi : 0;
+}
+
+/** The lines of the order in progress, kept in TA_Siparis until the order is saved. */
+export class BllVerdalSiparis extends Database<TA_Siparis> {
+  constructor() {
+    super('TA_Siparis');
+  }
+
+  /** Quantity and price come as typed; numeric texts become numbers by the columns' affinity. */
+  siparisDetayEkle_Temp(
+    StokKodu: SqlValue,
+    StokAdi: SqlValue,
+    Barcode1: SqlValue,
+    AlisFiyat: SqlValue,
+    Miktar: SqlValue,
+    Birim: SqlValue,
+    CariKodu: SqlValue,
+    CariAdi: SqlValue,
+    IslemTuru: number,
+    AktarimDurumu: number,
+    IslemYapanPersonel: SqlValue,
+    SIPARIS_DURUM_ID: number,
+    siparisID: number,
+    Kdv: SqlValue,
+    BirimKodu: SqlValue,
+  ): Promise<void> {
+    const Tutar = tutarSayisi(Miktar) * tutarSayisi(AlisFiyat);
+    return this.add({
+      StokKodu,
+      StokAdi,
+      Barcode1,
+      AlisFiyat,
+      Miktar,
+      Birim,
+      CariKodu,
+      CariAdi,
+      IslemTuru,
+      AktarimDurumu,
+      IslemYapanPersonel,
+      SIPARIS_DURUM_ID,
+      siparisID,
+      Tutar,
+      Kdv,
+      BirimKodu,
+    } as TA_Siparis);
+  }
+
+  /** The new quantity and the total it gives, together or not at all. */
+  miktarGuncelle(satir: TA_Siparis): Promise<SqlResult> {
+    return this.tutarlaGuncelle('Miktar', satir);
+  }
+
+  /** The new purchase price and the total it gives, together or not at all. */
+  birimFiyatGuncelle(satir: TA_Siparis): Promise<SqlResult> {
+    return this.tutarlaGuncelle('AlisFiyat', satir);
+  }
+
+  siparisDetayListesi(): Promise<TA_Siparis[]> {
+    return this.getAll({ siparisID: SIPARIS_TASLAGI });
+  }
+
+  /** Lines of the order in progress added after the given one, in the order they were added. */
+  async sonrakiSatirlar(sonID: number): Promise<TA_Siparis[]> {
+    const { rows } = await this.execRawQueryWithParams(
+      'select * from TA_Siparis where siparisID = ? and ID > ? order by ID',
+      [SIPARIS_TASLAGI, sonID],
+    );
+    return rows as TA_Siparis[];
+  }
+
+  siparisTaslaginiTemizle(): Promise<SqlResult> {
+    return this.execRawQuery(`DELETE FROM TA_Siparis WHERE siparisID = ${SIPARIS_TASLAGI}`);
+  }
+
+  /**
+   * Both statements in one transaction: a failure between them would leave a line whose total
+   * no longer matches its quantity and price.
+   */
+  private async tutarlaGuncelle(
+    kolon: 'Miktar' | 'AlisFiyat',
+    satir: TA_Siparis,
+  ): Promise<SqlResult> {
+    satir.Tutar = tutarSayisi(satir.Miktar) * tutarSayisi(satir.AlisFiyat);
+    const ID = satir.ID ?? null;
+    const [sonuc] = await this.execRawQueriesWithParams([
+      {
+        sql: `update TA_Siparis set ${kolon} = ? where ID = ?`,
+        params: [satir[kolon] ?? null, ID],
+      },
+      { sql: 'update TA_Siparis set Tutar = ? where ID = ?', params: [satir.Tutar, ID] },
+    ]);
+    return sonuc;
+  }
+}

@@ -1,0 +1,37 @@
+import type { ActionSheetButton, ActionSheetOptions, ToastOptions } from '@ionic/angular';
+
+/** Stands in for Ionic's ToastController: records every toast shown. */
+export class FakeToastController {
+  readonly gosterilen: ToastOptions[] = [];
+
+  async create(options: ToastOptions) {
+    return { present: async () => void this.gosterilen.push(options) };
+  }
+}
+
+/**
+ * Stands in for Ionic's ActionSheetController: records each sheet and answers it with the next
+ * queued button text, the way Ionic dismisses with that button's data and role. With nothing
+ * queued the sheet is dismissed beside it.
+ */
+export class FakeActionSheetController {
+  readonly acilan: ActionSheetOptions[] = [];
+  private readonly secimler: string[] = [];
+
+  sec(...metinler: string[]): this {
+    this.secimler.push(...metinler);
+    return this;
+  }
+
+  async create(options: ActionSheetOptions) {
+    this.acilan.push(options);
+    const metin = this.secimler.shift();
+    const buton = (options.buttons ?? []).find(
+      (b): b is ActionSheetButton => typeof b !== 'string' && b.text === metin,
+    );
+    return {
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: buton?.data, role: buton?.role ?? 'backdrop' }),
+    };
+  }
+}
