@@ -186,6 +186,27 @@ test.describe('order detail of a transferred order', () => {
   });
 });
 
+test.describe('preview of a long order on a phone', () => {
+  test('scrolls down to the last line and the grand total', async ({ page, servis }) => {
+    const siparis = await demoSiparisiKaydet(servis, 40, { onayli: true });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    await expect(page.locator('ion-modal ion-item.satir')).toHaveCount(40);
+    await page.locator('ion-modal').getByRole('button', { name: 'Önizleme' }).click();
+
+    const onIzleme = page.locator('app-siparis-on-izleme');
+    const toplam = onIzleme.locator('.genel-toplam');
+    await expect(onIzleme.locator('.satirlar tbody tr')).toHaveCount(40);
+    await expect(toplam).not.toBeInViewport();
+    await onIzleme
+      .locator('ion-content')
+      .evaluate((icerik: HTMLIonContentElement) => icerik.scrollToBottom(0));
+    await expect(toplam).toBeInViewport();
+    await expect(onIzleme.locator('.satirlar tbody tr').last()).toBeInViewport();
+  });
+});
+
 test.describe('order transfer and delete', () => {
   test('transfers an order once, then refuses, and deletes another', async ({ page, servis }) => {
     const aktarilacak = await demoSiparisiKaydet(servis, 2, { onayli: true });
