@@ -188,6 +188,7 @@ test.describe('stock actions on a line', () => {
     );
     await expect(page.locator('ion-modal .urun-adi')).toHaveText(urun.STOK_ADI);
     // The count entry has no close button of its own: the back action closes it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(siparisSatirlari(page)).toHaveCount(1);
