@@ -154,7 +154,7 @@ test.describe('home and side menu', () => {
   for (const [kullanici, sifre, karolar] of [
     ['depo', 'depo123', ['Stok Bul', 'Sayım Girişi', 'Cariler', 'Siparişler']],
     ['satis', 'satis123', ['Stok Bul', 'Sayım Girişi', 'Siparişler']],
-    ['satinalma', 'satinalma123', ['Faturadan Sipariş Oluştur', 'Sipariş Oluştur']],
+    ['satinalma', 'satinalma123', ['Faturadan Sipariş Oluştur', 'Sipariş Oluştur', 'Siparişler']],
   ] as const) {
     test(`${kullanici} sees the tiles of its level`, async ({ page }) => {
       await girisYap(page, kullanici, sifre);

@@ -11,4 +11,7 @@ export type EkranAdi =
   | 'SiparislerAnaSayfaPage'
   | 'SiparisOlusturPage'
   | 'FaturadanSiparisOlusturPage'
-  | 'FSiparisOzetPage';
+  | 'FSiparisOzetPage'
+  | 'SiparisListesiPage'
+  | 'SiparisDuzenlePage'
+  | 'SiparisOnIzlemePage';
