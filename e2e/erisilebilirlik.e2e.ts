@@ -81,11 +81,17 @@ const EKRANLAR: Ekran[] = [
   },
 ];
 
-/** Waits until no page transition or overlay animation is half-way, so colours are final. */
+/** Waits until no transition or animation runs, in the page or in a control's shadow tree. */
 async function hareketsiz(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await page.waitForFunction(() => {
+    const kokler: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < kokler.length; i++) {
+      for (const oge of kokler[i].querySelectorAll('*')) {
+        if (oge.shadowRoot) kokler.push(oge.shadowRoot);
+      }
+    }
+    return kokler.every((kok) => kok.getAnimations().every((a) => a.playState !== 'running'));
+  });
 }
 
 test.describe('accessibility', () => {

@@ -108,6 +108,8 @@ describe('SiparisKaydet', () => {
     ['a line without a quantity', [line('100020', 1, 1), line('100021', '', 1)]],
     ['a line with a zero quantity', [line('100021', 0, 1)]],
     ['a line with a negative price', [line('100021', 1, -1)]],
+    // Once stored with an amount of Infinity, which went out as null.
+    ['a line with a quantity no branch orders', [line('100021', 1e200, 1e200)]],
     ['a line that is not a record', [line('100020', 1, 1), 'satır']],
     ['no lines', []],
   ])('refuses the whole order for %s and stores nothing', async (_case, lines) => {

@@ -1,5 +1,8 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { AlertController, IonNav, MenuController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EkranAdi } from '../models/ekran-adi';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */

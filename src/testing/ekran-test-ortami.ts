@@ -1,11 +1,9 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  LoadingController,
-  MenuController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../providers/app-settings';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { CredentialStore } from '../platform/credential-store';
