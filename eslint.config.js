@@ -18,6 +18,34 @@ export default tseslint.config(
     },
   },
   {
+    // What the login screen loads first. Ionic's main entry re-exports every toolkit piece, and
+    // importing it here would put every piece any screen uses into the start-up code.
+    files: [
+      'src/main.ts',
+      'src/app/**/*.ts',
+      'src/models/**/*.ts',
+      'src/pages/giris/**/*.ts',
+      'src/platform/**/*.ts',
+      'src/providers/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import each piece from its own entry, e.g. '@ionic/angular/ion-button' or '@ionic/angular/alert-controller'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

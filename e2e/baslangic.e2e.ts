@@ -158,7 +158,7 @@ test.describe('home and side menu', () => {
       ['Stok Bul', 'Stoklar', 'Sayım Girişi', 'Sayım Listesi', 'Cariler', 'Siparişler'],
     ],
     ['satis', 'satis123', ['Stok Bul', 'Stoklar', 'Sayım Girişi', 'Sayım Listesi', 'Siparişler']],
-    ['satinalma', 'satinalma123', ['Faturadan Sipariş Oluştur', 'Sipariş Oluştur']],
+    ['satinalma', 'satinalma123', ['Faturadan Sipariş Oluştur', 'Sipariş Oluştur', 'Siparişler']],
   ] as const) {
     test(`${kullanici} sees the tiles of its level`, async ({ page }) => {
       await girisYap(page, kullanici, sifre);

@@ -133,11 +133,51 @@ const EKRANLAR: Ekran[] = [
   ),
 ];
 
-/** Waits until no page transition or overlay animation is half-way, so colours are final. */
+async function siparisListesi(page: Page): Promise<void> {
+  await anaSayfa(page, 'satinalma', 'satinalma123', 'Mehmet Kaya');
+  await page.getByRole('button', { name: 'Siparişler' }).click();
+  await expect(page.locator('ion-item.siparis').first()).toBeVisible();
+}
+
+async function siparisDetayi(page: Page): Promise<void> {
+  await siparisListesi(page);
+  await page.locator('ion-item.siparis').first().click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'İncele' }).click();
+  await expect(page.locator('ion-modal ion-item.satir').first()).toBeVisible();
+}
+
+EKRANLAR.push(
+  { ad: 'order list', ac: siparisListesi },
+  {
+    ad: 'order list actions',
+    ac: async (page) => {
+      await siparisListesi(page);
+      await page.locator('ion-item.siparis').first().click();
+      await expect(page.locator('ion-action-sheet').getByText('İşlemler')).toBeVisible();
+    },
+  },
+  { ad: 'order detail', ac: siparisDetayi },
+  {
+    ad: 'order preview',
+    ac: async (page) => {
+      await siparisDetayi(page);
+      await page.locator('ion-modal').getByRole('button', { name: 'Önizleme' }).click();
+      await expect(page.locator('app-siparis-on-izleme .firma-adi')).toBeVisible();
+    },
+  },
+);
+
+/** Waits until no transition or animation runs, in the page or in a control's shadow tree. */
 async function hareketsiz(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await page.waitForFunction(() => {
+    const kokler: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < kokler.length; i++) {
+      for (const oge of kokler[i].querySelectorAll('*')) {
+        if (oge.shadowRoot) kokler.push(oge.shadowRoot);
+      }
+    }
+    return kokler.every((kok) => kok.getAnimations().every((a) => a.playState !== 'running'));
+  });
 }
 
 test.describe('accessibility', () => {

@@ -3,7 +3,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AnswerCache } from '../src/db/answer-cache.js';
+import { AnswerCache } from '../src/queries/answer-cache.js';
 
 const dir = mkdtempSync(join(tmpdir(), 'verdal-cache-test-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

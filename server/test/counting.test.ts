@@ -71,6 +71,7 @@ describe('StokSayim', () => {
     ['another kind', '100012', 'X', '1'],
     ['an unknown item', 'YOK', 'G', '1'],
     ['a decrease beyond the quantity on hand', '100012', 'C', '100000'],
+    ['a quantity no branch holds', '100012', 'G', '10000000000000'],
   ])('answers false for %s and changes nothing', async (_case, code, kind, quantity) => {
     const before = await onHand('100012');
     const movements = (await todays()).length;

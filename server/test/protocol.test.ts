@@ -117,6 +117,7 @@ describe('settings file', () => {
       serviceAccessKey: service.key,
       demoUserName: 'depo',
       demoPassword: expect.any(String),
+      requestTimeoutMs: 30000,
     });
     const login = await service.done<{ YEDEK4: string }>('Login', {
       aranan: settings.demoPassword,

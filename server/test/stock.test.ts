@@ -137,6 +137,7 @@ describe('StokGetirByID and StokEkleGuncelle', () => {
   it.each([
     ['a price that is not a number', { SATIS_FIAT1: '12,5 TL' }],
     ['a negative price', { SATIS_FIAT2: -1 }],
+    ['a price beyond any price', { SATIS_FIAT3: 1e308 }],
     ['an empty name', { STOK_ADI: '  ' }],
     ['a name with a NUL', { STOK_ADI: 'Çay\u0000' }],
     ['a name of two lines', { STOK_ADI: 'Çay\nŞeker' }],

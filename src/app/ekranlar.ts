@@ -44,4 +44,16 @@ export const Ekranlar = {
     import('../pages/SiparisIslemleri/f-siparis-ozet/f-siparis-ozet.page').then(
       (m) => m.FSiparisOzetPage,
     ),
+  SiparisListesiPage: () =>
+    import('../pages/SiparisIslemleri/siparis-listesi/siparis-listesi.page').then(
+      (m) => m.SiparisListesiPage,
+    ),
+  SiparisDuzenlePage: () =>
+    import('../pages/SiparisIslemleri/siparis-duzenle/siparis-duzenle.page').then(
+      (m) => m.SiparisDuzenlePage,
+    ),
+  SiparisOnIzlemePage: () =>
+    import('../pages/SiparisIslemleri/siparis-on-izleme/siparis-on-izleme.page').then(
+      (m) => m.SiparisOnIzlemePage,
+    ),
 } satisfies Record<EkranAdi, EkranYukleyici>;

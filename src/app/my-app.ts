@@ -6,28 +6,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonNav,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  IonButton,
-  MenuController,
-} from '@ionic/angular';
-import { TurkceDenetimDirective } from '../components/turkce-denetim/turkce-denetim.directive';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { GirisPage } from '../pages/giris/giris.page';
 import { Navigation } from '../platform/navigation';
 import { BllOrtak } from '../providers/bll/bll-ortak';
@@ -37,46 +18,19 @@ import { Ortak } from '../providers/ortak';
 import { servisFormu } from '../providers/servis-formu';
 import { UygulamaCikisi } from '../providers/uygulama-cikisi';
 import { AppStartup } from './app-startup';
-import { AnaMenuGirdisi, ANA_MENU } from './side-menu/ana-menu';
+import { AnaMenuGirdisi } from './side-menu/ana-menu';
 import { KasaHareket, yeniKasaHareket } from './side-menu/kasa-hareket';
-
-export type SolSegment = 'Anasayfa' | 'hizli_islem' | 'gelir_hareket' | 'gider_hareket';
-
-/** No operation fills the income and expense type lists, so their choices stay empty. */
-interface HareketTuru {
-  ID: number | string;
-  Name: string;
-}
+import { YanMenuComponent } from './side-menu/yan-menu.component';
+import { HareketTuru, SolSegment, YanMenuKabugu } from './side-menu/yan-menu-kabugu';
 
 @Component({
   selector: 'app-root',
   templateUrl: './my-app.html',
-  styleUrl: './my-app.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-hazir]': 'hazir()' },
-  imports: [
-    IonApp,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonNav,
-    TurkceDenetimDirective,
-  ],
+  imports: [IonApp, IonNav, YanMenuComponent],
 })
-export class MyApp {
+export class MyApp implements YanMenuKabugu {
   private readonly ortak = inject(Ortak);
   private readonly bll = inject(BllOrtak);
   private readonly navigation = inject(Navigation);
@@ -85,7 +39,6 @@ export class MyApp {
   private readonly startup = inject(AppStartup);
 
   readonly rootPage = GirisPage;
-  readonly anaMenu = ANA_MENU;
   readonly sol_segment = signal<SolSegment>('Anasayfa');
   readonly kasahareket = signal<KasaHareket>(yeniKasaHareket());
   /** The amount as typed, comma and all; Tutar carries it with a decimal point. */
@@ -93,6 +46,8 @@ export class MyApp {
   readonly kullaniciAdi = signal('');
   /** Set once start-up has put the second login screen in place. */
   readonly hazir = signal(false);
+  /** Turns true when a screen other than the login first becomes root, and stays so. */
+  readonly menuGerekli = signal(false);
   readonly gelirTurleri: HareketTuru[] = [];
   readonly giderTurleri: HareketTuru[] = [];
 
@@ -109,6 +64,12 @@ export class MyApp {
     if (!acildi) return;
     this.sol_segment.set('Anasayfa');
     this.hazir.set(true);
+  }
+
+  async ekranDegisti(): Promise<void> {
+    if (this.menuGerekli()) return;
+    const aktif = await this.nav().getActive();
+    if (aktif && aktif.component !== GirisPage) this.menuGerekli.set(true);
   }
 
   menuAcilirken(): void {

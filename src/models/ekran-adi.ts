@@ -14,4 +14,7 @@ export type EkranAdi =
   | 'SiparislerAnaSayfaPage'
   | 'SiparisOlusturPage'
   | 'FaturadanSiparisOlusturPage'
-  | 'FSiparisOzetPage';
+  | 'FSiparisOzetPage'
+  | 'SiparisListesiPage'
+  | 'SiparisDuzenlePage'
+  | 'SiparisOnIzlemePage';

@@ -1,11 +1,13 @@
 import { InjectionToken } from '@angular/core';
 
-/** The four values a deployment configures in assets/settings.json. */
+/** The values a deployment configures in assets/settings.json. */
 export interface AppSettings {
   defaultServiceAddress: string;
   serviceAccessKey: string;
   demoUserName: string;
   demoPassword: string;
+  /** How long a service request may wait for its answer before it counts as failed. */
+  requestTimeoutMs: number;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
@@ -15,6 +17,7 @@ export const DEFAULT_APP_SETTINGS: AppSettings = {
   serviceAccessKey: '',
   demoUserName: '',
   demoPassword: '',
+  requestTimeoutMs: 30000,
 };
 
 /** Reads the settings file; a missing or broken file leaves the defaults in force. */
@@ -31,12 +34,25 @@ export async function loadAppSettings(
   }
 }
 
+/** A timer fires at once beyond this many milliseconds, so no longer wait limit is taken. */
+const EN_UZUN_BEKLEME = 2 ** 31 - 1;
+
+type MetinAyari = Exclude<keyof AppSettings, 'requestTimeoutMs'>;
+
+/** Each value replaces its default only when it is of the right kind. */
 function mergeSettings(raw: unknown): AppSettings {
-  const result = { ...DEFAULT_APP_SETTINGS };
-  if (!raw || typeof raw !== 'object') return result;
-  for (const key of Object.keys(result) as (keyof AppSettings)[]) {
-    const value = (raw as Record<string, unknown>)[key];
-    if (typeof value === 'string') result[key] = value;
-  }
-  return result;
+  const okunan = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  const metinAyari = (key: MetinAyari): string => {
+    const value = okunan[key];
+    return typeof value === 'string' ? value : DEFAULT_APP_SETTINGS[key];
+  };
+  const sure = okunan['requestTimeoutMs'];
+  const gecerliSure = typeof sure === 'number' && sure > 0 && sure <= EN_UZUN_BEKLEME;
+  return {
+    defaultServiceAddress: metinAyari('defaultServiceAddress'),
+    serviceAccessKey: metinAyari('serviceAccessKey'),
+    demoUserName: metinAyari('demoUserName'),
+    demoPassword: metinAyari('demoPassword'),
+    requestTimeoutMs: gecerliSure ? sure : DEFAULT_APP_SETTINGS.requestTimeoutMs,
+  };
 }

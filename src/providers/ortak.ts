@@ -1,13 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS } from './app-settings';
 import { metin } from './format/metin';
 import { M_SERVICE_INFO } from '../models/m-service-info';
 import { Personel } from '../models/personel';
 import { SettingsStore } from '../platform/settings-store';
 
-/** An open loading overlay; closing it is safe even while it is still opening. */
-export type YuklemeGostergesi = Promise<HTMLIonLoadingElement | undefined>;
+/**
+ * An overlay asked for; closing it is safe at any moment. Closed before it was created, it is
+ * never shown: Ionic ignores a dismiss that comes before the presentation has begun.
+ */
+export interface YuklemeGostergesi {
+  kapatildi: boolean;
+  readonly acilis: Promise<HTMLIonLoadingElement | undefined>;
+}
+
+const BAGLANTI_YOK = 'Sunucuya ulaşılamadı. Bağlantınızı kontrol ediniz.';
 
 /**
  * Alerts, overlays and settings-store access shared by every screen. The number prompts live in
@@ -22,6 +32,8 @@ export class Ortak {
   private readonly appSettings = inject(APP_SETTINGS);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private baglantiUyarisiAcik = false;
 
   /** Read afresh each time, so a changed service address applies to the very next request. */
   get ServisUrl(): string {
@@ -29,19 +41,44 @@ export class Ortak {
     return `${adres}/Api/Servis.aspx?key=${this.appSettings.serviceAccessKey}&t=`;
   }
 
+  /** Opens at once without waiting for anything; the overlay blocks taps on the screen below. */
   showLoadingControl(contentString: string): YuklemeGostergesi {
-    return this.loadings
+    const gosterge: { kapatildi: boolean; acilis?: YuklemeGostergesi['acilis'] } = {
+      kapatildi: false,
+    };
+    gosterge.acilis = this.loadings
       .create({ message: contentString, spinner: 'crescent' })
       .then(async (loading) => {
+        if (gosterge.kapatildi) {
+          loading.remove();
+          return undefined;
+        }
         await loading.present();
         return loading;
       })
       .catch(() => undefined);
+    return gosterge as YuklemeGostergesi;
   }
 
+  /** Resolves once the overlay is gone; callers never need to wait for it. */
   async hideLoadingControl(handle: YuklemeGostergesi): Promise<void> {
-    const loading = await handle;
+    handle.kapatildi = true;
+    const loading = await handle.acilis;
     await loading?.dismiss().catch(() => undefined);
+  }
+
+  /** A short note that does not block: the service could not be reached or did not answer. */
+  showBaglantiUyarisi(): void {
+    if (this.baglantiUyarisiAcik) return;
+    this.baglantiUyarisiAcik = true;
+    void this.toasts
+      .create({ message: BAGLANTI_YOK, duration: 3000, position: 'bottom' })
+      .then(async (toast) => {
+        await toast.present();
+        await toast.onDidDismiss();
+      })
+      .catch(() => undefined)
+      .finally(() => (this.baglantiUyarisiAcik = false));
   }
 
   /** "<br/>" in the message breaks the line; the message itself is always shown as plain text. */

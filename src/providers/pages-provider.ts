@@ -78,6 +78,11 @@ export class PagesProvider {
         PAGE_ICON: 'fa fa-pencil-square-o fa-3x',
         PAGE_COMPONENT: 'SiparisOlusturPage',
       },
+      {
+        PAGE_NAME: 'Siparişler',
+        PAGE_ICON: 'fa fa-truck fa-3x',
+        PAGE_COMPONENT: 'SiparisListesiPage',
+      },
     ];
   }
 }

@@ -1,6 +1,9 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../providers/app-settings';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { CredentialStore } from '../platform/credential-store';
@@ -17,6 +20,7 @@ import {
   FakeLifecycle,
   FakeLoadingController,
   FakeMenuController,
+  FakeToastController,
   MemoryCredentialStore,
   MemorySettingsStore,
 } from './fake-platform';
@@ -33,6 +37,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
     navigation: new FakeNavigation(),
     alerts: new FakeAlertController(),
     loadings: new FakeLoadingController(),
+    toasts: new FakeToastController(),
     menu: new FakeMenuController(),
     settingsStore: new MemorySettingsStore(),
     credentials: new MemoryCredentialStore(),
@@ -46,6 +51,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
       { provide: Navigation, useValue: ortam.navigation },
       { provide: AlertController, useValue: ortam.alerts },
       { provide: LoadingController, useValue: ortam.loadings },
+      { provide: ToastController, useValue: ortam.toasts },
       { provide: MenuController, useValue: ortam.menu },
       { provide: SettingsStore, useValue: ortam.settingsStore },
       { provide: CredentialStore, useValue: ortam.credentials },

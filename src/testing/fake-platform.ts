@@ -74,19 +74,58 @@ export class FakeMenuController {
   }
 }
 
-/** Counts loading overlays so tests can prove none is left open. */
+/**
+ * Loading overlays that behave like Ionic's where it matters: a dismiss before the presentation
+ * has begun is ignored (the overlay would then stay), an overlay never presented must be removed,
+ * and the animations last until the test lets them end (`animasyon`).
+ */
 export class FakeLoadingController {
   readonly mesajlar: string[] = [];
+  /** Presented and not yet dismissed. */
   acik = 0;
+  /** Created and still in the page. */
+  sayfada = 0;
+  /** Creation and animations wait for these when set. */
+  olusturma?: Promise<void>;
+  animasyon?: Promise<void>;
 
   async create(options: { message?: string }) {
     this.mesajlar.push(String(options.message ?? ''));
+    this.sayfada++;
+    await this.olusturma;
+    let gosteriliyor = false;
     return {
-      present: async () => void this.acik++,
+      present: async () => {
+        gosteriliyor = true;
+        this.acik++;
+        await this.animasyon;
+      },
       dismiss: async () => {
+        if (!gosteriliyor) return false;
+        gosteriliyor = false;
         this.acik--;
+        this.sayfada--;
+        await this.animasyon;
         return true;
       },
+      remove: () => void this.sayfada--,
     };
+  }
+}
+
+/** Records the toasts shown; each closes when the test says so. */
+export class FakeToastController {
+  readonly mesajlar: string[] = [];
+  private readonly kapat: (() => void)[] = [];
+
+  async create(options: { message?: string }) {
+    return {
+      present: async () => void this.mesajlar.push(String(options.message ?? '')),
+      onDidDismiss: () => new Promise<void>((resolve) => this.kapat.push(resolve)),
+    };
+  }
+
+  hepsiniKapat(): void {
+    this.kapat.splice(0).forEach((kapat) => kapat());
   }
 }

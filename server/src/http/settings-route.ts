@@ -13,6 +13,7 @@ export function registerSettingsRoute(app: FastifyInstance, key: string, demo: D
       serviceAccessKey: key,
       demoUserName: demo.userName,
       demoPassword: demo.password,
+      requestTimeoutMs: 30000,
     };
   });
 }

@@ -3,13 +3,10 @@ import { localDateTime } from '../shared/dates.js';
 import { parseDecimal, parseWhole, roundMoney } from '../shared/numbers.js';
 import { UNREADABLE_WRITE, type OperationFactory } from './operation.js';
 
-/** More than any branch's till holds; a larger amount is a typing slip, not money. */
-export const MAX_AMOUNT = 1e12;
-
 /**
  * An income or expense cash movement from the JSON record in `field`. Refused with 0 unless
- * `Tutar` is an amount of at least one kuruş and at most MAX_AMOUNT, and `KasaID` a cash box
- * number.
+ * `Tutar` is an amount of at least one kuruş (and readable, so at most MAX_NUMBER), and `KasaID`
+ * a cash box number.
  */
 export function kasaHareketi(kind: 'GELIR' | 'GIDER', field: string): OperationFactory {
   return ({ db, now }) => {
@@ -41,10 +38,9 @@ export function kasaHareketi(kind: 'GELIR' | 'GIDER', field: string): OperationF
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The amount to the kuruş, or undefined when it is not a number, rounds to zero or is too big. */
+/** The amount to the kuruş, or undefined when it is not a number or rounds to zero or below. */
 function amountOf(value: unknown): number | undefined {
   const amount = parseDecimal(value);
-  if (amount === undefined) return undefined;
-  const rounded = roundMoney(amount);
-  return rounded > 0 && rounded <= MAX_AMOUNT ? rounded : undefined;
+  const rounded = amount === undefined ? 0 : roundMoney(amount);
+  return rounded > 0 ? rounded : undefined;
 }

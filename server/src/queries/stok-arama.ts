@@ -3,7 +3,7 @@ import { RawJson } from '../shared/envelope.js';
 import { foldTr } from '../shared/turkish.js';
 import { LIKE_ESCAPE, likeContains } from '../shared/like.js';
 import { jsonArraySql } from './stok-kaydi.js';
-import { AnswerCache } from '../db/answer-cache.js';
+import { AnswerCache } from './answer-cache.js';
 
 const DIGITS = /^\d+$/;
 const TRIGRAM = 3;

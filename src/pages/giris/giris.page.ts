@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { SvgIkonComponent } from '../../components/svg-ikon/svg-ikon.component';
 import { APP_SETTINGS } from '../../providers/app-settings';
 import { M_REMEMBER_ACC } from '../../models/m-remember-acc';
 import { Personel } from '../../models/personel';
@@ -31,7 +29,7 @@ import { servisFormu } from '../../providers/servis-formu';
     IonContent,
     IonItem,
     IonInput,
-    IonIcon,
+    SvgIkonComponent,
     IonCheckbox,
     IonButton,
     IonFooter,

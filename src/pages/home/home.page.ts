@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { MenuTilesComponent } from '../../components/menu-tiles/menu-tiles.component';
+import { ikonYazisiniYukle } from '../../platform/ikon-yazisi';
 import { Navigation } from '../../platform/navigation';
 import { metin } from '../../providers/format/metin';
 import { Ortak } from '../../providers/ortak';
@@ -41,6 +40,7 @@ export class HomePage implements OnInit {
   private yetki: unknown;
 
   ngOnInit(): void {
+    ikonYazisiniYukle();
     const personel = this.ortak.storagePersonelGetir();
     this.yetki = personel?.YEDEK4;
     this.aktifKullanici.set(metin(personel?.KULLANICI_ISIM));

@@ -9,7 +9,8 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close, flash, flashOff } from 'ionicons/icons';
 import { listenForWedgeCodes } from './keyboard-wedge';

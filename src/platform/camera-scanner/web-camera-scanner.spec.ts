@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { ScanSession } from './scan-session';
 import { SCAN_FORMATS } from './load-barcode-detector';
 import { FakeStream, FakeVideo, deferred, ean13 } from './testing/fake-media';

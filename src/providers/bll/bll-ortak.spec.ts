@@ -1,16 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS, DEFAULT_APP_SETTINGS } from '../app-settings';
 import { SettingsStore } from '../../platform/settings-store';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
-import { FakeLoadingController, MemorySettingsStore } from '../../testing/fake-platform';
+import {
+  FakeLoadingController,
+  FakeToastController,
+  MemorySettingsStore,
+} from '../../testing/fake-platform';
 import { servisFormu } from '../servis-formu';
 import { BllOrtak } from './bll-ortak';
 
-function kur(adres = 'http://servis.test') {
+const BAGLANTI_YOK = 'Sunucuya ulaşılamadı. Bağlantınızı kontrol ediniz.';
+
+function kur(adres = 'http://servis.test', requestTimeoutMs = 30000) {
   const loadings = new FakeLoadingController();
+  const toasts = new FakeToastController();
   const settings = new MemorySettingsStore();
   settings.setItem('servisBilgisi', JSON.stringify({ ADRES: adres, ID: 1 }));
   TestBed.configureTestingModule({
@@ -18,11 +27,12 @@ function kur(adres = 'http://servis.test') {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LoadingController, useValue: loadings },
+      { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: new FakeAlertController() },
       { provide: SettingsStore, useValue: settings },
       {
         provide: APP_SETTINGS,
-        useValue: { ...DEFAULT_APP_SETTINGS, serviceAccessKey: 'K3y_123456789' },
+        useValue: { ...DEFAULT_APP_SETTINGS, serviceAccessKey: 'K3y_123456789', requestTimeoutMs },
       },
     ],
   });
@@ -30,18 +40,24 @@ function kur(adres = 'http://servis.test') {
     bll: TestBed.inject(BllOrtak),
     http: TestBed.inject(HttpTestingController),
     loadings,
+    toasts,
     settings,
   };
 }
 
-/** Lets the overlay's create/present promises settle before the answer is flushed. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
+/** An animation or a creation that lasts until the test ends it. */
+function beklet() {
+  let bitir!: () => void;
+  const bitene = new Promise<void>((resolve) => (bitir = resolve));
+  return { bitene, bitir };
+}
+
+afterEach(() => TestBed.inject(HttpTestingController).verify());
 
 describe('BllOrtak.islem', () => {
   it('posts the form to the service URL of the stored address and closes the overlay', async () => {
     const { bll, http, loadings } = kur();
     const sonuc = bll.islem(servisFormu({ aranan: 'x', eksik: undefined }), 'Login', '', true);
-    await bekle();
     const istek = http.expectOne('http://servis.test/Api/Servis.aspx?key=K3y_123456789&t=Login');
     expect(istek.request.method).toBe('POST');
     const form = istek.request.body as FormData;
@@ -49,10 +65,10 @@ describe('BllOrtak.islem', () => {
       ['aranan', 'x'],
       ['eksik', 'undefined'],
     ]);
-    expect(loadings.mesajlar).toEqual(['Lütfen bekleyiniz.']);
     istek.flush('{"Sonuc":1,"SonucObject":{"A":1}}');
     expect(await sonuc).toEqual({ Sonuc: 1, SonucObject: { A: 1 } });
-    expect(loadings.acik).toBe(0);
+    expect(loadings.mesajlar).toEqual(['Lütfen bekleyiniz.']);
+    await vi.waitFor(() => expect([loadings.acik, loadings.sayfada]).toEqual([0, 0]));
   });
 
   it.each([
@@ -60,34 +76,19 @@ describe('BllOrtak.islem', () => {
     ['a refusal', '{"Sonuc":0,"SonucObject":null}', { Sonuc: 0, SonucObject: null }],
     ['a bare true', 'true', true],
     ['a bare null', 'null', null],
-    ['a body that is not JSON', '<html>hata</html>', undefined],
-  ])('hands on %s as the caller expects, overlay closed', async (_, govde, beklenen) => {
-    const { bll, http, loadings } = kur();
+  ])('hands on %s as the caller expects, overlay closed, no note', async (_, govde, beklenen) => {
+    const { bll, http, loadings, toasts } = kur();
     const sonuc = bll.islem(new FormData(), 'StokSayim', '', true);
-    await bekle();
     http.expectOne(() => true).flush(govde);
     expect(await sonuc).toEqual(beklenen);
-    expect(loadings.acik).toBe(0);
-  });
-
-  it('resolves nothing on an error status or a lost connection, overlay closed', async () => {
-    const { bll, http, loadings } = kur();
-    const durum = bll.islem(new FormData(), 'Login', '', true);
-    const baglanti = bll.islem(new FormData(), 'Login', '', true);
-    await bekle();
-    const [ilk, ikinci] = http.match(() => true);
-    ilk.flush('{"Sonuc":1}', { status: 500, statusText: 'Server Error' });
-    ikinci.error(new ProgressEvent('error'));
-    expect(await durum).toBeUndefined();
-    expect(await baglanti).toBeUndefined();
-    expect(loadings.acik).toBe(0);
+    await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
+    expect(toasts.mesajlar).toEqual([]);
   });
 
   it('opens no overlay when asked not to and keeps a caller text', async () => {
     const { bll, http, loadings } = kur();
     const sessiz = bll.islem(new FormData(), 'CariListesi', '', false);
     const yazili = bll.islem(new FormData(), 'SayimSil', 'Siliniyor', true);
-    await bekle();
     http.match(() => true).forEach((istek) => istek.flush('{"Sonuc":1}'));
     await Promise.all([sessiz, yazili]);
     expect(loadings.mesajlar).toEqual(['Siliniyor']);
@@ -95,16 +96,99 @@ describe('BllOrtak.islem', () => {
 
   it('pastes the address as stored, so a trailing slash gives two', async () => {
     const { bll, http } = kur('http://servis.test/');
-    void bll.islem(new FormData(), 'Login', '', false);
+    const sonuc = bll.islem(new FormData(), 'Login', '', false);
     http.expectOne('http://servis.test//Api/Servis.aspx?key=K3y_123456789&t=Login').flush('{}');
+    await sonuc;
   });
 
   it('reads the address afresh for every request', async () => {
     const { bll, http, settings } = kur();
-    void bll.islem(new FormData(), 'Login', '', false);
+    const ilk = bll.islem(new FormData(), 'Login', '', false);
     http.expectOne((r) => r.url.startsWith('http://servis.test/')).flush('{}');
     settings.setItem('servisBilgisi', JSON.stringify({ ADRES: 'http://yeni.test', ID: 1 }));
-    void bll.islem(new FormData(), 'Login', '', false);
+    const ikinci = bll.islem(new FormData(), 'Login', '', false);
     http.expectOne((r) => r.url.startsWith('http://yeni.test/')).flush('{}');
+    await Promise.all([ilk, ikinci]);
+  });
+});
+
+describe('BllOrtak.islem never waits for the overlay', () => {
+  it('sends before the overlay has opened and hands the answer on mid-animation', async () => {
+    const { bll, http, loadings } = kur();
+    const animasyon = beklet();
+    loadings.animasyon = animasyon.bitene;
+    const sonuc = bll.islem(new FormData(), 'FiyatGor2', '', true);
+    const istek = http.expectOne(() => true);
+    await vi.waitFor(() => expect(loadings.acik).toBe(1));
+    istek.flush('{"Sonuc":1,"SonucObject":[]}');
+    expect(await sonuc).toEqual({ Sonuc: 1, SonucObject: [] });
+    animasyon.bitir();
+    await vi.waitFor(() => expect([loadings.acik, loadings.sayfada]).toEqual([0, 0]));
+  });
+
+  it('never shows an overlay whose answer came before it was created', async () => {
+    const { bll, http, loadings } = kur();
+    const olusturma = beklet();
+    loadings.olusturma = olusturma.bitene;
+    const sonuc = bll.islem(new FormData(), 'FiyatGor2', '', true);
+    http.expectOne(() => true).flush('{"Sonuc":1}');
+    expect(await sonuc).toEqual({ Sonuc: 1 });
+    olusturma.bitir();
+    await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
+    expect(loadings.acik).toBe(0);
+  });
+});
+
+describe('BllOrtak.islem when the service cannot be reached', () => {
+  it.each([
+    [
+      'an error status',
+      (istek: ReturnType<HttpTestingController['expectOne']>) =>
+        istek.flush('{"Sonuc":1}', { status: 500, statusText: 'Server Error' }),
+    ],
+    [
+      'a lost connection',
+      (istek: ReturnType<HttpTestingController['expectOne']>) =>
+        istek.error(new ProgressEvent('error')),
+    ],
+    [
+      'a body that is not JSON',
+      (istek: ReturnType<HttpTestingController['expectOne']>) => istek.flush('<html>hata</html>'),
+    ],
+  ])('resolves nothing after %s, closes the overlay and says so briefly', async (_, bitir) => {
+    const { bll, http, loadings, toasts } = kur();
+    const sonuc = bll.islem(new FormData(), 'Login', '', true);
+    bitir(http.expectOne(() => true));
+    expect(await sonuc).toBeUndefined();
+    await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
+    expect(toasts.mesajlar).toEqual([BAGLANTI_YOK]);
+  });
+
+  it('gives up on a service that does not answer within the wait limit', async () => {
+    const { bll, http, loadings, toasts } = kur('http://servis.test', 20);
+    const sonuc = bll.islem(new FormData(), 'GelirEkle', '', true);
+    const istek = http.expectOne(() => true);
+    expect(await sonuc).toBeUndefined();
+    expect(istek.cancelled).toBe(true);
+    await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
+    expect(toasts.mesajlar).toEqual([BAGLANTI_YOK]);
+  });
+
+  it('shows one note for failures that arrive together, and a new one once it has closed', async () => {
+    const { bll, http, toasts } = kur();
+    const ikisi = [
+      bll.islem(new FormData(), 'A', '', false),
+      bll.islem(new FormData(), 'B', '', false),
+    ];
+    http.match(() => true).forEach((istek) => istek.error(new ProgressEvent('error')));
+    await Promise.all(ikisi);
+    expect(toasts.mesajlar).toHaveLength(1);
+    toasts.hepsiniKapat();
+    await vi.waitFor(async () => {
+      const sonraki = bll.islem(new FormData(), 'C', '', false);
+      http.expectOne(() => true).error(new ProgressEvent('error'));
+      await sonraki;
+      expect(toasts.mesajlar).toHaveLength(2);
+    });
   });
 });

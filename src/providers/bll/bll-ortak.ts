@@ -13,7 +13,8 @@ export class BllOrtak {
 
   /**
    * Resolves with the answer, or with undefined when the service reported a failure (Sonuc 99)
-   * or could not be reached. Never rejects, and the overlay is always closed first.
+   * or could not be reached. Never rejects. The request leaves before the overlay has opened,
+   * and the answer is handed on as soon as the overlay is told to close, never after an animation.
    */
   async islem<T = ServisCevabi>(
     formData: FormData,
@@ -21,16 +22,18 @@ export class BllOrtak {
     loadingContent: string,
     showLoading: boolean,
   ): Promise<T | undefined> {
+    const istek = this.servis.makePostRequest(this.ortak.ServisUrl + method, formData);
     const overlay = showLoading
       ? this.ortak.showLoadingControl(loadingContent || VARSAYILAN_YUKLENIYOR)
       : undefined;
     let cevap: unknown;
     try {
-      cevap = await this.servis.makePostRequest(this.ortak.ServisUrl + method, formData);
+      cevap = await istek;
     } catch {
+      this.ortak.showBaglantiUyarisi();
       cevap = undefined;
     } finally {
-      if (overlay) await this.ortak.hideLoadingControl(overlay);
+      if (overlay) void this.ortak.hideLoadingControl(overlay);
     }
     if (isServisCevabi(cevap) && cevap.Sonuc === 99) return undefined;
     return cevap as T | undefined;

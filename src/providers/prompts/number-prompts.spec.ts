@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { AlertAnswer, FakeAlertController } from '../../testing/fake-alert-controller';
 import { NumberPrompts } from './number-prompts';

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SvgIkonComponent } from '../../../components/svg-ikon/svg-ikon.component';
 import { M_SERVICE_INFO } from '../../../models/m-service-info';
 import { Navigation } from '../../../platform/navigation';
 import { BllServisBilgisi } from '../../../providers/bll/bll-servis-bilgisi';
@@ -19,6 +18,7 @@ import { Ortak } from '../../../providers/ortak';
   selector: 'app-server-config',
   templateUrl: './server-config.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: '.kapat-ikonu { font-size: 22px; }',
   imports: [
     IonHeader,
     IonToolbar,
@@ -29,6 +29,7 @@ import { Ortak } from '../../../providers/ortak';
     IonItem,
     IonLabel,
     IonInput,
+    SvgIkonComponent,
   ],
 })
 export class ServerConfigPage implements OnInit {

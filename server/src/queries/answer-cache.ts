@@ -11,19 +11,21 @@ const MAX_BYTES = 16 * 1024 * 1024;
  */
 export class AnswerCache {
   private readonly answers = new Map<string, Buffer>();
-  private readonly dataState: Statement<[], string>;
-  private state = '';
+  private readonly ownChanges: Statement<[], number>;
+  private readonly othersChanges: Statement<[], number>;
+  private changes = -1;
+  private version = -1;
   private bytes = 0;
 
   constructor(db: Database) {
-    this.dataState = db
-      .prepare<[], string>("SELECT total_changes() || '/' || data_version FROM pragma_data_version")
-      .pluck();
+    this.ownChanges = db.prepare<[], number>('SELECT total_changes()').pluck();
+    this.othersChanges = db.prepare<[], number>('PRAGMA data_version').pluck();
   }
 
   answer(key: string, make: () => Buffer): Buffer {
-    const state = this.dataState.get()!;
-    if (state !== this.state) this.forget(state);
+    const changes = this.ownChanges.get()!;
+    const version = this.othersChanges.get()!;
+    if (changes !== this.changes || version !== this.version) this.forget(changes, version);
     const kept = this.answers.get(key);
     if (kept !== undefined) {
       this.answers.delete(key);
@@ -41,9 +43,10 @@ export class AnswerCache {
     return made;
   }
 
-  private forget(state: string): void {
+  private forget(changes: number, version: number): void {
     this.answers.clear();
     this.bytes = 0;
-    this.state = state;
+    this.changes = changes;
+    this.version = version;
   }
 }

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { demoUrunleri, servisSonucu } from './support/demo-veri';
+import { expect, girisYap, test } from './support/fixtures';
+
+interface DemoCari {
+  CARI_ISIM: string;
+  CARI_KOD: string;
+}
+
+async function ara(page: Page, yerTutucu: string, metin: string): Promise<void> {
+  const alan = page.getByPlaceholder(yerTutucu);
+  await alan.fill(metin);
+  await alan.press('Enter');
+}
+
+test.describe('searching names as the user writes them', () => {
+  test('the customer list finds "Yıldırım" by what its row shows, in any case', async ({
+    page,
+    servis,
+  }) => {
+    const cariler = await servisSonucu<DemoCari[]>(servis, 'CariListesi', {
+      aranan: 'Yıldırım',
+      take: '1000',
+    });
+    const cari = cariler[0]!;
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Cariler' }).click();
+    const satir = page.locator('ion-item.cari').filter({ hasText: `Cari Kodu:${cari.CARI_KOD} ` });
+
+    // The row heading writes the name without Turkish letters: "Yildirim …".
+    for (const metin of ['Yildirim', 'YILDIRIM', 'yıldırım']) {
+      await ara(page, 'Cari Adını Giriniz...', metin);
+      await expect(satir).toBeVisible();
+      await expect(page.locator('ion-item.cari h2').first()).toContainText(/Yildirim/i);
+    }
+  });
+
+  test('the price check finds the same items for "incir", "Incir" and "INCIR"', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'incir');
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Stok Bul' }).click();
+    const kart = page.locator('ion-card').filter({ hasText: `Stok Kodu: ${urun!.STOK_KODU}` });
+
+    for (const metin of ['Incir', 'INCIR', 'İNCİR']) {
+      await ara(page, 'Barkod okunutunuz', metin);
+      await expect(kart.locator('ion-card-title')).toHaveText(urun!.STOK_ADI);
+    }
+  });
+});
