@@ -7,7 +7,9 @@ import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner'
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
 import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
 import { EKRAN_KAYDI, IonicNavigation, Navigation } from '../platform/navigation';
+import { PdfRenderer, WebPdfRenderer } from '../platform/pdf-renderer';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
+import { Share, WebShare } from '../platform/share';
 import { Speech, WebSpeech } from '../platform/speech';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
@@ -29,6 +31,8 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: Navigation, useClass: IonicNavigation },
       { provide: BackButton, useClass: WebBackButton },
       { provide: CameraScanner, useClass: WebCameraScanner },
+      { provide: PdfRenderer, useClass: WebPdfRenderer },
+      { provide: Share, useClass: WebShare },
       { provide: Speech, useClass: WebSpeech },
     ],
   };
