@@ -1,8 +1,8 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EkranAdi } from '../models/ekran-adi';
+import { KatmanKontrolleri } from './katman-kontrolleri';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */
 export type EkranYukleyici = () => Promise<Type<unknown>>;
@@ -45,7 +45,7 @@ const YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar de
 @Injectable()
 export class IonicNavigation extends Navigation {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly katman = inject(KatmanKontrolleri);
   private readonly ekranlar = inject(EKRAN_KAYDI);
   private attachNav!: (nav: IonNav) => void;
   /** Start-up may ask for a new root before the shell's view exists. */
@@ -127,11 +127,9 @@ export class IonicNavigation extends Navigation {
   }
 
   private async yuklenemediUyarisi(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Hata',
-      message: YUKLENEMEDI,
-      buttons: ['Tamam'],
-    });
+    const alert = await this.katman.kullan('alert', (alerts) =>
+      alerts.create({ header: 'Hata', message: YUKLENEMEDI, buttons: ['Tamam'] }),
+    );
     await alert.present();
   }
 }
