@@ -161,6 +161,19 @@ describe('SiparisiVerdaleAktar', () => {
     expect((await transfer(pending.SiparisNo)).body).toBe(false);
   });
 
+  it('answers false for an order without an approved line, and leaves it pending', async () => {
+    const { body } = await save([
+      { ...line('100020', 1, 1), AktarimDurumu: 0 },
+      { ...line('100021', 2, 1), AktarimDurumu: 0 },
+    ]);
+    const { SiparisNo } = (body as { SonucObject: Order }).SonucObject;
+    expect((await transfer(SiparisNo)).body).toBe(false);
+    expect((await orders()).find((order) => order.SiparisNo === SiparisNo)).toMatchObject({
+      OnayDurum: 0,
+      AktarimDurum: 'Onay Bekliyor',
+    });
+  });
+
   it('answers false for an unknown order or branch', async () => {
     const pending = (await orders()).find((order) => order.OnayDurum === 0)!;
     expect((await transfer('SIP999999')).body).toBe(false);
@@ -169,36 +182,32 @@ describe('SiparisiVerdaleAktar', () => {
 });
 
 describe('SiparisDetayOnayla and SiparisSil', () => {
-  it('withdraws and gives back the approval of one line', async () => {
-    const [order] = await orders();
-    const [first] = await service.done<OrderLine[]>('SiparisGetirByID', {
-      siparisno: order!.SiparisNo,
-    });
+  const lines = (siparisno: string) => service.done<OrderLine[]>('SiparisGetirByID', { siparisno });
+  const approve = async (line: OrderLine, AktarimDurumu: string) =>
+    (await service.call('SiparisDetayOnayla', { SiparisId: String(line.ID), AktarimDurumu })).body;
+
+  it('withdraws and gives back the approval of one line of an order not yet transferred', async () => {
+    const pending = (await orders()).find((order) => order.OnayDurum === 0)!;
+    const [first] = await lines(pending.SiparisNo);
     for (const flag of ['0', '1']) {
-      expect(
-        (
-          await service.call('SiparisDetayOnayla', {
-            SiparisId: String(first!.ID),
-            AktarimDurumu: flag,
-          })
-        ).body,
-      ).toMatchObject({ Sonuc: 1 });
-      const [reloaded] = await service.done<OrderLine[]>('SiparisGetirByID', {
-        siparisno: order!.SiparisNo,
-      });
+      expect(await approve(first!, flag)).toMatchObject({ Sonuc: 1 });
+      const [reloaded] = await lines(pending.SiparisNo);
       expect(reloaded!.AktarimDurumu).toBe(Number(flag));
     }
-    expect(
-      (
-        await service.call('SiparisDetayOnayla', {
-          SiparisId: String(first!.ID),
-          AktarimDurumu: '2',
-        })
-      ).body,
-    ).toMatchObject({ Sonuc: 0 });
-    expect(
-      (await service.call('SiparisDetayOnayla', { SiparisId: '999999', AktarimDurumu: '1' })).body,
-    ).toMatchObject({ Sonuc: 0 });
+    expect(await approve(first!, '2')).toMatchObject({ Sonuc: 0 });
+    expect(await approve({ ...first!, ID: 999999 }, '1')).toMatchObject({ Sonuc: 0 });
+  });
+
+  it('leaves the lines of a transferred order as the ERP took them', async () => {
+    const transferred = (await orders()).find((order) => order.OnayDurum === 1)!;
+    const before = await lines(transferred.SiparisNo);
+    for (const line of before) {
+      expect(await approve(line, line.AktarimDurumu === 1 ? '0' : '1')).toEqual({
+        Sonuc: 0,
+        SonucObject: null,
+      });
+    }
+    expect(await lines(transferred.SiparisNo)).toEqual(before);
   });
 
   it('deletes an order with its lines', async () => {

@@ -1,12 +1,15 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { BackButton, WebBackButton } from '../platform/back-button';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner';
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
 import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
 import { EKRAN_KAYDI, IonicNavigation, Navigation } from '../platform/navigation';
+import { PdfRenderer, WebPdfRenderer } from '../platform/pdf-renderer';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
+import { Share, WebShare } from '../platform/share';
 import { Speech, WebSpeech } from '../platform/speech';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
@@ -26,7 +29,10 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: AppLifecycle, useClass: WebAppLifecycle },
       { provide: EKRAN_KAYDI, useValue: Ekranlar },
       { provide: Navigation, useClass: IonicNavigation },
+      { provide: BackButton, useClass: WebBackButton },
       { provide: CameraScanner, useClass: WebCameraScanner },
+      { provide: PdfRenderer, useClass: WebPdfRenderer },
+      { provide: Share, useClass: WebShare },
       { provide: Speech, useClass: WebSpeech },
     ],
   };

@@ -8,7 +8,13 @@ export type EkranAdi =
   | 'CariSecModalPage'
   | 'SayimGirisiPage'
   | 'StokeklePage'
+  | 'StoklarPage'
+  | 'SayimListesiPage'
+  | 'SayimHareketleriSayfasiPage'
   | 'SiparislerAnaSayfaPage'
   | 'SiparisOlusturPage'
   | 'FaturadanSiparisOlusturPage'
-  | 'FSiparisOzetPage';
+  | 'FSiparisOzetPage'
+  | 'SiparisListesiPage'
+  | 'SiparisDuzenlePage'
+  | 'SiparisOnIzlemePage';

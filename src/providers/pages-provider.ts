@@ -34,9 +34,19 @@ export class PagesProvider {
         PAGE_COMPONENT: 'FiyatGorPage',
       },
       {
+        PAGE_NAME: 'Stoklar',
+        PAGE_ICON: 'fa  fa-database fa-3x',
+        PAGE_COMPONENT: 'StoklarPage',
+      },
+      {
         PAGE_NAME: 'Sayım Girişi',
         PAGE_ICON: 'fa fa-cubes fa-3x',
         PAGE_COMPONENT: 'SayimGirisiPage',
+      },
+      {
+        PAGE_NAME: 'Sayım Listesi',
+        PAGE_ICON: 'fa fa-exchange fa-3x',
+        PAGE_COMPONENT: 'SayimListesiPage',
       },
       {
         PAGE_NAME: 'Cariler',
@@ -67,6 +77,11 @@ export class PagesProvider {
         PAGE_NAME: 'Sipariş Oluştur',
         PAGE_ICON: 'fa fa-pencil-square-o fa-3x',
         PAGE_COMPONENT: 'SiparisOlusturPage',
+      },
+      {
+        PAGE_NAME: 'Siparişler',
+        PAGE_ICON: 'fa fa-truck fa-3x',
+        PAGE_COMPONENT: 'SiparisListesiPage',
       },
     ];
   }

@@ -4,10 +4,12 @@ import { UNREADABLE_WRITE, type OperationFactory } from './operation.js';
 
 /**
  * Fields `SiparisId` (a line's `ID`), `AktarimDurumu` ("1" approves, "0" withdraws); 0 for an
- * unknown line or flag.
+ * unknown line or flag, and for a line of an order already transferred: the ERP holds those lines
+ * now, so their approval no longer changes here.
  */
 export const siparisDetayOnayla: OperationFactory = ({ db }) => {
-  const approve = db.prepare('UPDATE siparis_kalem SET AktarimDurumu = ? WHERE ID = ?');
+  const approve = db.prepare(`UPDATE siparis_kalem SET AktarimDurumu = ? WHERE ID = ?
+    AND SiparisID IN (SELECT ID FROM siparis WHERE OnayDurum = 0)`);
   return {
     badInput: UNREADABLE_WRITE,
     run(fields) {

@@ -24,6 +24,8 @@ describe('ikiHane', () => {
     ['  ', '  '],
     ['12,5', '12,5'],
     ['abc', 'abc'],
+    [{ toString: 1 }, ''],
+    [[12.5], ''],
   ])('shows %j, which is not a number, as received', (value, expected) => {
     expect(ikiHane(value)).toBe(expected);
   });

@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import { demoSiparisiKaydet, type DemoSiparis } from './support/demo-siparis';
+import { servisSonucu } from './support/demo-veri';
+import { expect, girisYap, test } from './support/fixtures';
+import { pdfMetni } from './support/pdf-metni';
+
+const MAVI = 'rgb(56, 126, 245)';
+const KIRMIZI = 'rgb(245, 61, 61)';
+
+async function siparisListesiAc(page: Page): Promise<void> {
+  await girisYap(page, 'satinalma', 'satinalma123');
+  await page.getByRole('button', { name: 'Siparişler' }).click();
+  await expect(page.locator('ion-title').getByText('Sipariş Listesi')).toBeVisible();
+}
+
+async function siparisAra(page: Page, metin: string): Promise<void> {
+  const alan = page.getByPlaceholder('Toptancı adını giriniz...');
+  await alan.fill(metin);
+  await alan.press('Enter');
+}
+
+const satir = (page: Page, siparis: DemoSiparis) =>
+  page.locator('ion-item.siparis').filter({ hasText: siparis.cari.CARI_ISIM });
+
+async function islemSec(page: Page, siparis: DemoSiparis, islem: string): Promise<void> {
+  await satir(page, siparis).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toContainText('İşlemler');
+  await sheet.getByRole('button', { name: islem }).click();
+}
+
+async function uyariKapat(page: Page, baslik: string, mesaj: string): Promise<void> {
+  const uyari = page.locator('ion-alert');
+  await expect(uyari.locator('.alert-title')).toHaveText(baslik);
+  await expect(uyari.locator('.alert-message')).toHaveText(mesaj);
+  await uyari.getByRole('button', { name: 'Tamam' }).click();
+  await expect(uyari).toHaveCount(0);
+}
+
+const renk = (page: Page, siparis: DemoSiparis) =>
+  satir(page, siparis)
+    .locator('h2')
+    .evaluate((h2) => getComputedStyle(h2).color);
+
+test.describe('an order from entry to PDF and preview', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('is found in the list, its lines approved one by one, shared as PDF and previewed', async ({
+    page,
+    servis,
+  }) => {
+    const siparis = await demoSiparisiKaydet(servis, 3, { onayli: true });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await expect(satir(page, siparis)).toHaveCount(1);
+    await islemSec(page, siparis, 'İncele');
+
+    const pencere = page.locator('ion-modal.genisekran');
+    await expect(pencere.getByText('Sipariş Detayları')).toBeVisible();
+    const kutu = await pencere.locator('.modal-wrapper').boundingBox();
+    expect([Math.round(kutu!.width), Math.round(kutu!.height)]).toEqual([922, 614]);
+
+    // Saved lines start approved: withdraw the first two, then approve the second again.
+    const kutular = pencere.locator('ion-item.satir ion-checkbox');
+    await expect(kutular).toHaveCount(3);
+    for (const [sira, isaretli] of [
+      [0, false],
+      [1, false],
+      [1, true],
+    ] as const) {
+      await kutular.nth(sira).click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(kutular.nth(sira)).toHaveClass(
+        isaretli ? /checkbox-checked/ : /^(?!.*checkbox-checked)/,
+      );
+    }
+    expect((await servis.istekler('SiparisDetayOnayla')).map((i) => i.fields[1][1])).toEqual([
+      '0',
+      '0',
+      '1',
+    ]);
+
+    const indirme = page.waitForEvent('download');
+    await pencere.getByRole('button', { name: 'PDF' }).click();
+    const dosya = await indirme;
+    expect(dosya.suggestedFilename()).toBe(`siparis-${siparis.SiparisNo}.pdf`);
+    const { metin, sayfa } = await pdfMetni(dosya);
+    const firma = await servisSonucu<{ FirmaAdi: string }>(servis, 'FirmaBilgileri', {
+      aranan: '',
+    });
+    const satirlar = await servisSonucu<{ Tutar: number; AktarimDurumu: number }[]>(
+      servis,
+      'SiparisGetirByID',
+      { siparisno: siparis.SiparisNo },
+    );
+    const toplam = satirlar.filter((s) => s.AktarimDurumu === 1).reduce((t, s) => t + s.Tutar, 0);
+    expect(sayfa).toContain('(A4)');
+    expect(metin).toContain(firma.FirmaAdi);
+    expect(metin).toContain(`Cari Kodu:${siparis.cari.CARI_KOD}`);
+    expect(metin).not.toContain(siparis.urunler[0].STOK_ADI);
+    expect(metin).toContain(siparis.urunler[1].STOK_ADI);
+    expect(metin).toContain(siparis.urunler[2].STOK_ADI);
+    const paraMetni = toplam.toLocaleString('tr-TR', { minimumFractionDigits: 2 });
+    expect(metin).toContain(`Genel Toplam: ${paraMetni}`);
+
+    await pencere.getByRole('button', { name: 'Önizleme' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const onIzleme = page.locator('app-siparis-on-izleme');
+    const [kayit] = await servisSonucu<{ SiparisTarihi: string }[]>(servis, 'SiparisListesi', {
+      aranan: siparis.cari.CARI_ISIM,
+      take: '10',
+    });
+    const [yil, ay, gun] = kayit.SiparisTarihi.slice(0, 10).split('-');
+    await expect(onIzleme.locator('.siparis-tarihi')).toHaveText(`${gun}-${ay}-${yil}`);
+    await expect(onIzleme.locator('.genel-toplam')).toHaveText(`Genel Toplam:${toplam.toFixed(2)}`);
+    await expect(onIzleme.locator('.satirlar tbody tr')).toHaveCount(2);
+
+    await onIzleme.getByRole('button', { name: firma.FirmaAdi }).click();
+    await expect(page.locator('ion-title').getByText('Sipariş İşlemleri')).toBeVisible();
+    await expect(onIzleme).toHaveCount(0);
+    await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+  });
+});
+
+test.describe('order detail of a transferred order', () => {
+  test('a refused approval change shows the line as the service holds it', async ({
+    page,
+    servis,
+  }) => {
+    const siparis = await demoSiparisiKaydet(servis, 2, { onayli: true });
+    await servisSonucu(servis, 'SiparisiVerdaleAktar', {
+      siparisno: siparis.SiparisNo,
+      subekodu: '1',
+    });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    const kutu = page.locator('ion-modal ion-item.satir ion-checkbox').first();
+    await expect(kutu).toHaveClass(/checkbox-checked/);
+
+    await kutu.click();
+    await expect.poll(async () => (await servis.istekler('SiparisGetirByID')).length).toBe(2);
+    await expect(kutu).toHaveClass(/checkbox-checked/);
+    expect((await servis.istekler('SiparisDetayOnayla')).map((i) => i.fields[1])).toEqual([
+      ['AktarimDurumu', '0'],
+    ]);
+  });
+});
+
+test.describe('preview of a long order on a phone', () => {
+  test('scrolls down to the last line and the grand total', async ({ page, servis }) => {
+    const siparis = await demoSiparisiKaydet(servis, 40, { onayli: true });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    await expect(page.locator('ion-modal ion-item.satir')).toHaveCount(40);
+    await page.locator('ion-modal').getByRole('button', { name: 'Önizleme' }).click();
+
+    const onIzleme = page.locator('app-siparis-on-izleme');
+    const toplam = onIzleme.locator('.genel-toplam');
+    await expect(onIzleme.locator('.satirlar tbody tr')).toHaveCount(40);
+    await expect(toplam).not.toBeInViewport();
+    await onIzleme
+      .locator('ion-content')
+      .evaluate((icerik: HTMLIonContentElement) => icerik.scrollToBottom(0));
+    await expect(toplam).toBeInViewport();
+    await expect(onIzleme.locator('.satirlar tbody tr').last()).toBeInViewport();
+  });
+});
+
+test.describe('order transfer and delete', () => {
+  test('transfers an order once, then refuses, and deletes another', async ({ page, servis }) => {
+    const aktarilacak = await demoSiparisiKaydet(servis, 2, { onayli: true });
+    const silinecek = await demoSiparisiKaydet(servis, 1, { kacinci: 1 });
+    await siparisListesiAc(page);
+
+    await siparisAra(page, aktarilacak.cari.CARI_ISIM);
+    await expect(satir(page, aktarilacak)).toContainText('Onay Durumu:Onay Bekliyor');
+    expect(await renk(page, aktarilacak)).toBe(KIRMIZI);
+    await islemSec(page, aktarilacak, 'Siparişi Verdale Gönder');
+    await uyariKapat(page, 'Başarılı', 'Sipariş Başarılı Bir Şekilde Aktarıldı');
+    await expect(satir(page, aktarilacak)).toContainText('Onay Durumu:Aktarıldı');
+    expect(await renk(page, aktarilacak)).toBe(MAVI);
+    expect((await servis.istekler('SiparisiVerdaleAktar')).map((i) => i.fields)).toEqual([
+      [
+        ['siparisno', aktarilacak.SiparisNo],
+        ['subekodu', '1'],
+      ],
+    ]);
+
+    await islemSec(page, aktarilacak, 'Siparişi Verdale Gönder');
+    await uyariKapat(page, 'Uyarı', 'Bu Sipariş zaten aktarılmış..');
+    expect(await servis.istekler('SiparisiVerdaleAktar')).toHaveLength(1);
+
+    await siparisAra(page, silinecek.cari.CARI_ISIM);
+    await islemSec(page, silinecek, 'Kaydı Çıkar');
+    const onay = page.locator('ion-alert');
+    await expect(onay).toContainText('Sipariş silinecektir. Onaylıyormusunuz?');
+    await onay.getByRole('button', { name: 'Evet' }).click();
+    await expect(satir(page, silinecek)).toHaveCount(0);
+    expect(await servis.istekler('SiparisSil')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,146 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  ActionSheetController,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
+import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
+import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
+import { SiparisKaydi } from '../../../models/siparis-kaydi';
+import { Navigation } from '../../../platform/navigation';
+import { BllOrtak } from '../../../providers/bll/bll-ortak';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
+import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
+import { metin } from '../../../providers/format/metin';
+import { Ortak } from '../../../providers/ortak';
+import { servisFormu } from '../../../providers/servis-formu';
+import { siparisGorunumu } from './siparis-gorunumu';
+
+type Islem = 'incele' | 'aktar' | 'sil';
+
+/** The service's orders by wholesaler name: open, transfer into the ERP, delete. */
+@Component({
+  selector: 'app-siparis-listesi',
+  templateUrl: './siparis-listesi.page.html',
+  styleUrl: './siparis-listesi.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonNote,
+    AramaSatiriComponent,
+    SanalListeComponent,
+    SanalSatirDirective,
+  ],
+})
+export class SiparisListesiPage implements OnInit {
+  private readonly bll = inject(BllOrtak);
+  private readonly ortak = inject(Ortak);
+  private readonly navigation = inject(Navigation);
+  private readonly actionSheets = inject(ActionSheetController);
+
+  readonly aramaMetni = signal('');
+  readonly siparisler = signal<SiparisKaydi[]>([]);
+  readonly satirlar = computed(() =>
+    this.siparisler().map((siparis) => ({ siparis, gorunum: siparisGorunumu(siparis) })),
+  );
+  private readonly subeKodu = this.ortak.storagePersonelGetir()?.SUBE_KODU;
+
+  ngOnInit(): void {
+    void this.siparisAra();
+  }
+
+  /** Also on the first display, so the first visit sends two searches. */
+  ionViewDidEnter(): void {
+    void this.siparisAra();
+  }
+
+  /** One page of ten; the answer that arrives last decides the list. */
+  async siparisAra(): Promise<void> {
+    const form = servisFormu({ aranan: this.aramaMetni(), take: '10' });
+    const cevap = await this.bll.islem<ServisCevabi>(form, 'SiparisListesi', '', false);
+    if (!cevap) return;
+    this.siparisler.set(cevapKayitlari<SiparisKaydi>(cevap));
+  }
+
+  async islemler(siparis: SiparisKaydi): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'İşlemler',
+      buttons: [
+        { text: 'İncele', data: 'incele' },
+        { text: 'Siparişi Verdale Gönder', data: 'aktar' },
+        { text: 'Kaydı Çıkar', data: 'sil' },
+        { text: 'İptal ', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    // "İptal " and a tap beside the sheet carry no action.
+    const { data } = await sheet.onDidDismiss<Islem>();
+    if (data === 'incele') return this.siparisIncele(siparis);
+    if (data === 'aktar') return this.siparisiVerdaleAktar(siparis);
+    if (data === 'sil') return this.siparisSil(siparis);
+  }
+
+  /** However the detail window closes, the list is searched again. */
+  async siparisIncele(siparis: SiparisKaydi): Promise<void> {
+    await this.navigation.openModal('SiparisDuzenlePage', { vWSiparis: siparis }, 'genisekran');
+    await this.siparisAra();
+  }
+
+  async siparisiVerdaleAktar(siparis: SiparisKaydi): Promise<void> {
+    if (siparis.OnayDurum !== 0) {
+      this.ortak.showBasicAlert('Uyarı', 'Bu Sipariş zaten aktarılmış..');
+      return;
+    }
+    const form = servisFormu({
+      siparisno: metin(siparis.SiparisNo),
+      subekodu: metin(this.subeKodu),
+    });
+    const cevap = await this.bll.islem<unknown>(form, 'SiparisiVerdaleAktar', '', true);
+    if (cevap === undefined) return;
+    // This operation answers a bare value, not the envelope.
+    if (cevap !== true && cevap !== 1) {
+      this.ortak.showBasicAlert('Hata', 'Sipariş Aktarılamadı');
+      return;
+    }
+    this.ortak.showBasicAlert('Başarılı', 'Sipariş Başarılı Bir Şekilde Aktarıldı');
+    await this.siparisAra();
+  }
+
+  async siparisSil(siparis: SiparisKaydi): Promise<void> {
+    const evet = await this.ortak.showConfirmAlert(
+      'Uyarı',
+      'Sipariş silinecektir. Onaylıyormusunuz?',
+    );
+    if (!evet) return;
+    const cevap = await this.bll.islem(
+      servisFormu({ Siparis_id: metin(siparis.ID) }),
+      'SiparisSil',
+      '',
+      true,
+    );
+    if (!cevap) return;
+    await this.siparisAra();
+  }
+}
