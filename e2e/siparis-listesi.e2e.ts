@@ -147,6 +147,33 @@ test.describe('order detail of a transferred order', () => {
   });
 });
 
+test.describe('order PDF where the browser shares files', () => {
+  test('goes to the share dialog as a PDF file, with no download', async ({ page, servis }) => {
+    await page.addInitScript(() => {
+      const kayit = ((window as unknown as { paylasilan: unknown[] }).paylasilan = []);
+      Object.assign(navigator, {
+        canShare: (veri: ShareData) => (veri.files?.length ?? 0) > 0,
+        share: async ({ files = [] }: ShareData) => {
+          const [dosya] = files;
+          const bas = new TextDecoder().decode((await dosya.arrayBuffer()).slice(0, 5));
+          kayit.push([dosya.name, dosya.type, bas]);
+        },
+      });
+    });
+    const siparis = await demoSiparisiKaydet(servis, 2, { onayli: true });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    let indirildi = false;
+    page.on('download', () => (indirildi = true));
+    await page.locator('ion-modal').getByRole('button', { name: 'PDF' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { paylasilan: unknown[] }).paylasilan))
+      .toEqual([[`siparis-${siparis.SiparisNo}.pdf`, 'application/pdf', '%PDF-']]);
+    expect(indirildi).toBe(false);
+  });
+});
+
 test.describe('preview of a long order on a phone', () => {
   test('scrolls down to the last line and the grand total', async ({ page, servis }) => {
     const siparis = await demoSiparisiKaydet(servis, 40, { onayli: true });
