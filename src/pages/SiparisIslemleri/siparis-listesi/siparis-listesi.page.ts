@@ -134,13 +134,10 @@ export class SiparisListesiPage implements OnInit {
       'Sipariş silinecektir. Onaylıyormusunuz?',
     );
     if (!evet) return;
-    const cevap = await this.bll.islem(
-      servisFormu({ Siparis_id: metin(siparis.ID) }),
-      'SiparisSil',
-      '',
-      true,
-    );
-    if (!cevap) return;
+    const form = servisFormu({ Siparis_id: metin(siparis.ID) });
+    const cevap = await this.bll.islem<unknown>(form, 'SiparisSil', '', true);
+    // Whatever it says, an answer means the list may have changed.
+    if (cevap === undefined) return;
     await this.siparisAra();
   }
 }
