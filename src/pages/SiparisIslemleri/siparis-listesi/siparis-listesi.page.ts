@@ -14,7 +14,6 @@ import {
   IonHeader,
   IonItem,
   IonLabel,
-  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -48,7 +47,6 @@ type Islem = 'incele' | 'aktar' | 'sil';
     IonContent,
     IonItem,
     IonLabel,
-    IonNote,
     AramaSatiriComponent,
     SanalListeComponent,
     SanalSatirDirective,
