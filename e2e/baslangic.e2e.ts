@@ -152,8 +152,12 @@ test.describe('sign-in', () => {
 
 test.describe('home and side menu', () => {
   for (const [kullanici, sifre, karolar] of [
-    ['depo', 'depo123', ['Stok Bul', 'Sayım Girişi', 'Cariler', 'Siparişler']],
-    ['satis', 'satis123', ['Stok Bul', 'Sayım Girişi', 'Siparişler']],
+    [
+      'depo',
+      'depo123',
+      ['Stok Bul', 'Stoklar', 'Sayım Girişi', 'Sayım Listesi', 'Cariler', 'Siparişler'],
+    ],
+    ['satis', 'satis123', ['Stok Bul', 'Stoklar', 'Sayım Girişi', 'Sayım Listesi', 'Siparişler']],
     ['satinalma', 'satinalma123', ['Faturadan Sipariş Oluştur', 'Sipariş Oluştur', 'Siparişler']],
   ] as const) {
     test(`${kullanici} sees the tiles of its level`, async ({ page }) => {

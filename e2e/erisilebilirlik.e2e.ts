@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { demoUrunleri } from './support/demo-veri';
+import { demoUrunleri, servisSonucu, subeKodu } from './support/demo-veri';
 import {
   alan,
   expect,
@@ -79,6 +79,58 @@ const EKRANLAR: Ekran[] = [
       await expect(page.locator('ion-item.cari').first()).toBeVisible();
     },
   },
+  {
+    ad: 'count entry with an item counted today',
+    ac: async (page, servis) => {
+      const [urun] = await demoUrunleri(servis, 'süt');
+      const sayim = {
+        STOK_KODU: urun.STOK_KODU,
+        STHAR_GCMIK: '1',
+        STHAR_GCKOD: 'G',
+        EKALAN1: 'Test',
+      };
+      await servisSonucu(servis, 'StokSayim', {
+        sayim_json: JSON.stringify(sayim),
+        sube_kodu: String(await subeKodu(servis, 'depo', 'depo123')),
+      });
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Sayım Girişi' }).click();
+      const arama = page.getByPlaceholder('Barkod okunutunuz');
+      await arama.fill(urun.BARKOD1);
+      await arama.press('Enter');
+      await expect(page.getByRole('heading', { name: urun.STOK_ADI })).toBeVisible();
+      await expect(page.getByText("Bugün'e ait sayım işlemi Yapılmış")).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+  },
+  {
+    ad: 'count list',
+    ac: async (page) => {
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Sayım Listesi' }).click();
+      await expect(page.locator('ion-item.hareket').first()).toBeVisible();
+    },
+  },
+  ...(['stock list with results', 'stock card editor', 'item count movements'] as const).map(
+    (ad, adim): Ekran => ({
+      ad,
+      ac: async (page, servis) => {
+        const [urun] = await demoUrunleri(servis, 'süt');
+        await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+        await page.getByRole('button', { name: 'Stoklar' }).click();
+        const arama = page.getByPlaceholder('Ürün adını giriniz veya barkod okutunuz..');
+        await arama.fill(urun.BARKOD1);
+        await arama.press('Enter');
+        await expect(page.locator('ion-item.stok').first()).toBeVisible();
+        if (adim === 0) return;
+        await page.locator('ion-item.stok').first().click();
+        const islem = adim === 1 ? 'Fiyat Değiştir' : 'Sayım Hareketleri';
+        await page.locator('ion-action-sheet').getByRole('button', { name: islem }).click();
+        await expect(page.locator('ion-modal ion-title')).toBeVisible();
+        if (adim === 1) await expect(page.getByLabel('Stok Adı')).toHaveValue(urun.STOK_ADI);
+      },
+    }),
+  ),
 ];
 
 async function siparisListesi(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
 import { APP_SETTINGS } from '../providers/app-settings';
+import { GeriDavranisi } from './geri-davranisi';
 
 /** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
 @Injectable({ providedIn: 'root' })
@@ -16,9 +17,11 @@ export class AppStartup {
   private readonly ortak = inject(Ortak);
   private readonly navigation = inject(Navigation);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly geri = inject(GeriDavranisi);
 
   /** Resolves true once the second login screen is root; false when a step failed. */
   async run(): Promise<boolean> {
+    this.geri.baslat();
     await this.lifecycle.ready();
     Ortak.sqlType = 'web';
     const veritabani = this.servisBilgisiniHazirla();

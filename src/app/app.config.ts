@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { BackButton, WebBackButton } from '../platform/back-button';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner';
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
@@ -28,6 +29,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: AppLifecycle, useClass: WebAppLifecycle },
       { provide: EKRAN_KAYDI, useValue: Ekranlar },
       { provide: Navigation, useClass: IonicNavigation },
+      { provide: BackButton, useClass: WebBackButton },
       { provide: CameraScanner, useClass: WebCameraScanner },
       { provide: PdfRenderer, useClass: WebPdfRenderer },
       { provide: Share, useClass: WebShare },

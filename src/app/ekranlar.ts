@@ -18,6 +18,16 @@ export const Ekranlar = {
     import('../pages/StokIslemleri/sayim-girisi/sayim-girisi.page').then((m) => m.SayimGirisiPage),
   StokeklePage: () =>
     import('../pages/StokIslemleri/stokekle/stokekle.page').then((m) => m.StokeklePage),
+  StoklarPage: () =>
+    import('../pages/StokIslemleri/stoklar/stoklar.page').then((m) => m.StoklarPage),
+  SayimListesiPage: () =>
+    import('../pages/StokIslemleri/sayim-listesi/sayim-listesi.page').then(
+      (m) => m.SayimListesiPage,
+    ),
+  SayimHareketleriSayfasiPage: () =>
+    import('../pages/StokIslemleri/sayim-hareketleri-sayfasi/sayim-hareketleri-sayfasi.page').then(
+      (m) => m.SayimHareketleriSayfasiPage,
+    ),
   SiparislerAnaSayfaPage: () =>
     import('../pages/SiparisIslemleri/siparisler-ana-sayfa/siparisler-ana-sayfa.page').then(
       (m) => m.SiparislerAnaSayfaPage,

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EkranAdi } from '../models/ekran-adi';
 
@@ -38,7 +39,20 @@ export abstract class Navigation {
     cssClass?: string,
   ): Promise<T | undefined>;
   abstract closeModal(data?: unknown): Promise<void>;
+  /**
+   * One step back: closes the top overlay (a loading overlay stays, it cannot be dismissed),
+   * else the side menu, else pops the stack. False at the root, where nothing was done.
+   */
+  abstract geri(): Promise<boolean>;
 }
+
+/** Overlays in the order they were opened; the last one shown is on top. */
+const OVERLAYLAR = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+
+type Overlay = HTMLElement & {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+};
 
 const YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyiniz.';
 
@@ -46,6 +60,7 @@ const YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar de
 export class IonicNavigation extends Navigation {
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
+  private readonly menu = inject(MenuController);
   private readonly ekranlar = inject(EKRAN_KAYDI);
   private attachNav!: (nav: IonNav) => void;
   /** Start-up may ask for a new root before the shell's view exists. */
@@ -68,7 +83,7 @@ export class IonicNavigation extends Navigation {
     params?: EkranParametreleri,
     secenek: GecisSecenegi = {},
   ): Promise<void> {
-    while (secenek.sirada && this.suren) await this.suren.catch(() => undefined);
+    if (secenek.sirada) await this.gecisBitsin();
     return this.tekGecis(async () => {
       const [nav, component] = await Promise.all([this.nav, this.yukle(ekran)]);
       await nav.setRoot(component, params);
@@ -103,6 +118,35 @@ export class IonicNavigation extends Navigation {
     await this.modals.dismiss(data);
   }
 
+  /** Back during a transition acts once it has ended, on what it brought up. */
+  async geri(): Promise<boolean> {
+    await this.gecisBitsin();
+    const ust = ustOverlay();
+    if (ust) {
+      if (ust.backdropDismiss !== false) await ust.dismiss(undefined, 'backdrop');
+      return true;
+    }
+    if (await this.menuyuKapat()) return true;
+    const nav = await this.nav;
+    if (!(await nav.canGoBack())) return false;
+    await this.pop();
+    return true;
+  }
+
+  /** A menu still sliding in would ignore the close: let it finish first. */
+  private async menuyuKapat(): Promise<boolean> {
+    while (await this.menu.isAnimating()) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    if (!(await this.menu.isOpen())) return false;
+    await this.menu.close();
+    return true;
+  }
+
+  private async gecisBitsin(): Promise<void> {
+    while (this.suren) await this.suren.catch(() => undefined);
+  }
+
   private async tekGecis(gecis: () => Promise<void>): Promise<void> {
     if (this.suren) return;
     const suren = gecis();
@@ -134,6 +178,15 @@ export class IonicNavigation extends Navigation {
     });
     await alert.present();
   }
+}
+
+/** Ionic hides an overlay not yet shown and stops the taps of one that is on its way out. */
+function ustOverlay(): Overlay | undefined {
+  const acik = [...document.querySelectorAll<Overlay>(OVERLAYLAR)].filter(
+    (overlay) =>
+      !overlay.classList.contains('overlay-hidden') && overlay.style.pointerEvents !== 'none',
+  );
+  return acik.at(-1);
 }
 
 class EkranYuklenemedi extends Error {

@@ -34,9 +34,19 @@ export class PagesProvider {
         PAGE_COMPONENT: 'FiyatGorPage',
       },
       {
+        PAGE_NAME: 'Stoklar',
+        PAGE_ICON: 'fa  fa-database fa-3x',
+        PAGE_COMPONENT: 'StoklarPage',
+      },
+      {
         PAGE_NAME: 'Sayım Girişi',
         PAGE_ICON: 'fa fa-cubes fa-3x',
         PAGE_COMPONENT: 'SayimGirisiPage',
+      },
+      {
+        PAGE_NAME: 'Sayım Listesi',
+        PAGE_ICON: 'fa fa-exchange fa-3x',
+        PAGE_COMPONENT: 'SayimListesiPage',
       },
       {
         PAGE_NAME: 'Cariler',

@@ -51,6 +51,11 @@ export class FakeNavigation extends Navigation {
     return this.modalCevaplari.shift() as T | undefined;
   }
 
+  /** Nothing is open in a screen test: back at the root. */
+  async geri(): Promise<boolean> {
+    return false;
+  }
+
   async closeModal(data?: unknown): Promise<void> {
     this.adimlar.push({ islem: 'closeModal', data });
   }

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { demoUrunleri, subeKodu, type DemoUrunu } from './support/demo-veri';
+import { expect, girisYap, test } from './support/fixtures';
+
+async function stoklarAc(page: Page, urun: DemoUrunu): Promise<void> {
+  await girisYap(page, 'depo', 'depo123');
+  await page.getByRole('button', { name: 'Stoklar' }).click();
+  const arama = page.getByPlaceholder('Ürün adını giriniz veya barkod okutunuz..');
+  await expect(page.getByText('Ürün adı veya barkod giriniz...')).toBeVisible();
+  await arama.fill(urun.BARKOD1);
+  await arama.press('Enter');
+  await expect(satir(page, urun)).toBeVisible();
+}
+
+const satir = (page: Page, urun: DemoUrunu) =>
+  page.locator('ion-item.stok').filter({ hasText: urun.STOK_ADI });
+
+async function islem(page: Page, urun: DemoUrunu, buton: string): Promise<void> {
+  await satir(page, urun).click();
+  const sayfa = page.locator('ion-action-sheet');
+  await expect(sayfa).toContainText('Stok  İşlemleri');
+  await sayfa.getByRole('button', { name: buton }).click();
+}
+
+const pencere = (page: Page) => page.locator('ion-modal.genisekran .modal-wrapper');
+
+test.describe('stock list', () => {
+  test('shows both prices and changes a price in the wide editor', async ({ page, servis }) => {
+    const [urun] = await demoUrunleri(servis, 'peynir');
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await stoklarAc(page, urun);
+    await expect(satir(page, urun)).toContainText(`Satış Fiyatı1: ₺${urun.SATIS_FIAT1.toFixed(2)}`);
+
+    await islem(page, urun, 'Fiyat Değiştir');
+    const fiyat = page.getByLabel('Satış Fiyatı', { exact: true });
+    await expect(fiyat).toHaveValue(String(urun.SATIS_FIAT1));
+    await expect(page.locator('ion-modal.genisekran')).toHaveCSS('--border-radius', '10px');
+    const kutu = (await pencere(page).boundingBox())!;
+    expect(kutu.width).toBeCloseTo(1024 * 0.9, 0);
+    expect(kutu.height).toBeCloseTo(768 * 0.8, 0);
+    expect(kutu.x).toBeCloseTo((1024 - kutu.width) / 2, 0);
+    expect(kutu.y).toBeCloseTo((768 - kutu.height) / 2, 0);
+    await expect(pencere(page)).not.toHaveCSS('box-shadow', 'none');
+
+    await servis.istekleriSil();
+    await fiyat.fill('13,75');
+    await page.getByRole('button', { name: 'KAYDET' }).click();
+    await expect(page.locator('ion-alert')).toContainText('İşlem Başarılı');
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(satir(page, urun)).toContainText('Satış Fiyatı1: ₺13.75');
+    const [kayit] = await servis.istekler('StokEkleGuncelle');
+    const gonderilen = JSON.parse(kayit.fields[0][1]);
+    expect(gonderilen).toMatchObject({ STOK_KODU: urun.STOK_KODU, SATIS_FIAT1: '13,75' });
+    expect(gonderilen.ALIS_FIAT4).toBe(urun.ALIS_FIAT4);
+  });
+
+  test('the editor fills a phone screen', async ({ page, servis }) => {
+    const [urun] = await demoUrunleri(servis, 'peynir');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await stoklarAc(page, urun);
+    await islem(page, urun, 'Fiyat Değiştir');
+    await expect(page.getByLabel('Stok Adı')).toHaveValue(urun.STOK_ADI);
+    const kutu = (await pencere(page).boundingBox())!;
+    expect([kutu.x, kutu.y, kutu.width, kutu.height]).toEqual([0, 0, 360, 640]);
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('"Etiket Bas" sends the label record of the row', async ({ page, servis }) => {
+    const [urun] = await demoUrunleri(servis, 'çay');
+    const sube = await subeKodu(servis, 'depo', 'depo123');
+    await stoklarAc(page, urun);
+    await servis.istekleriSil();
+    await islem(page, urun, 'Etiket Bas');
+    await expect(page.locator('ion-alert')).toContainText('Etiket Basıma Gönderilecek.');
+    await page.getByRole('button', { name: 'Evet' }).click();
+    await expect(page.locator('ion-alert')).toContainText('İşlem Başarılı');
+
+    const [istek] = await servis.istekler('EtiketBas');
+    const etiket = JSON.parse(istek.fields[0][1]);
+    expect(Object.keys(etiket).slice(0, 5)).toEqual([
+      'Sube_Kodu',
+      'Stok_Kodu',
+      'Stok_Adi',
+      'Barkod',
+      'Satis_Fiyat',
+    ]);
+    expect(etiket).toMatchObject({
+      Sube_Kodu: String(sube),
+      Stok_Kodu: urun.STOK_KODU,
+      Barkod: urun.BARKOD1,
+      Satis_Fiyat: urun.SATIS_FIAT1,
+    });
+  });
+
+  test('"Sayım Hareketleri" lists the item\'s movements full screen', async ({ page, servis }) => {
+    const [urun] = await demoUrunleri(servis, 'süt');
+    await stoklarAc(page, urun);
+    await servis.istekleriSil();
+    await islem(page, urun, 'Sayım Hareketleri');
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Sayım Hareket Listesi');
+    const [istek] = await servis.istekler('StokSayimListesi');
+    expect(istek.fields[0]).toEqual(['barkod', urun.BARKOD1]);
+    await modal.getByRole('button', { name: 'Kapat' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
+  });
+});

@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ActionSheetController,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
+import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
+import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
+import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
+import { StokKarti } from '../../../models/stok-karti';
+import { Navigation } from '../../../platform/navigation';
+import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
+import { BllOrtak } from '../../../providers/bll/bll-ortak';
+import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
+import { EtiketBasimi } from '../../../providers/etiket/etiket-basimi';
+import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
+import { IkiHanePipe } from '../../../providers/format/iki-hane.pipe';
+import { metin } from '../../../providers/format/metin';
+import { MetinPipe } from '../../../providers/format/metin.pipe';
+import { Ortak } from '../../../providers/ortak';
+import { servisFormu } from '../../../providers/servis-formu';
+
+const EN_AZ_KARAKTER = 3;
+
+type StokIslemi = 'etiket' | 'hareketler' | 'fiyat';
+
+/** Stock items by name or barcode, with labels, count movements and the card editor per item. */
+@Component({
+  selector: 'app-stoklar',
+  templateUrl: './stoklar.page.html',
+  styleUrl: './stoklar.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    AramaSatiriComponent,
+    KayitYokComponent,
+    SanalListeComponent,
+    SanalSatirDirective,
+    IkiHanePipe,
+    MetinPipe,
+  ],
+})
+export class StoklarPage {
+  private readonly ortak = inject(Ortak);
+  private readonly bll = inject(BllOrtak);
+  private readonly barkod = inject(BarcodeScannerProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly etiketler = inject(EtiketBasimi);
+
+  readonly aramaMetni = signal('');
+  readonly urunler = signal<StokKarti[]>([]);
+
+  private readonly subeKodu = this.ortak.storagePersonelGetir()?.SUBE_KODU;
+
+  /** Enter wants three characters; a scanned code searches whatever its length. */
+  async enterIleAra(): Promise<void> {
+    if (this.aramaMetni().length < EN_AZ_KARAKTER) return;
+    await this.UrunAra();
+  }
+
+  /** Each answer replaces the list when it arrives: of two searches, the last to answer wins. */
+  async UrunAra(): Promise<void> {
+    const aranan = this.aramaMetni();
+    if (aranan === '') return;
+    const cevap = await this.bll.islem<unknown>(servisFormu({ aranan }), 'FiyatGor2', '', false);
+    if (cevap === undefined) return;
+    this.urunler.set(cevapKayitlari<StokKarti>(cevap));
+  }
+
+  async barkodOkut(): Promise<void> {
+    const sonuc = await this.barkod.barkodOku();
+    if (!sonuc) return;
+    this.aramaMetni.set(metin(sonuc.text));
+    await this.UrunAra();
+  }
+
+  async Islemler(urun: StokKarti): Promise<void> {
+    const sayfa = await this.actionSheets.create({
+      header: 'Stok  İşlemleri',
+      buttons: [
+        { text: 'Etiket Bas', data: 'etiket' satisfies StokIslemi },
+        { text: 'Sayım Hareketleri', data: 'hareketler' satisfies StokIslemi },
+        { text: 'Fiyat Değiştir', data: 'fiyat' satisfies StokIslemi },
+        { text: 'İptal ', role: 'cancel' },
+      ],
+    });
+    await sayfa.present();
+    const { data } = await sayfa.onDidDismiss<StokIslemi>();
+    if (data === 'etiket') await this.etiketgonder(urun);
+    if (data === 'hareketler') await this.sayimHareketleri(urun);
+    if (data === 'fiyat') await this.fiyatDegistir(urun);
+  }
+
+  etiketgonder(urun: StokKarti): Promise<void> {
+    return this.etiketler.etiketgonder(etiketKaydi(urun, this.subeKodu));
+  }
+
+  private async sayimHareketleri(urun: StokKarti): Promise<void> {
+    await this.navigation.openModal('SayimHareketleriSayfasiPage', { uBarkod: urun.BARKOD1 });
+    await this.UrunAra();
+  }
+
+  private async fiyatDegistir(urun: StokKarti): Promise<void> {
+    await this.navigation.openModal('StokeklePage', { vwUrun: urun }, 'genisekran');
+    await this.UrunAra();
+  }
+}
