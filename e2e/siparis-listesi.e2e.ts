@@ -193,6 +193,25 @@ test.describe('preview of a long order on a phone', () => {
     await expect(toplam).toBeInViewport();
     await expect(onIzleme.locator('.satirlar tbody tr').last()).toBeInViewport();
   });
+
+  test('is left by the browser back for the orders home, as by the company name', async ({
+    page,
+    servis,
+  }) => {
+    const siparis = await demoSiparisiKaydet(servis, 1, { onayli: true });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    await page.locator('ion-modal').getByRole('button', { name: 'Önizleme' }).click();
+    const onIzleme = page.locator('app-siparis-on-izleme');
+    await expect(onIzleme.locator('.firma-adi')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.locator('ion-title').getByText('Sipariş İşlemleri')).toBeVisible();
+    await expect(onIzleme).toHaveCount(0);
+    await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
+  });
 });
 
 test.describe('order transfer and delete', () => {
