@@ -2,12 +2,11 @@
 // Run: npx tsx bench/startup.ts   (builds the app first when dist/ is missing)
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startServer } from '../server/src/start-server';
+import { startScratchService } from '../server/support/scratch-service';
 import { median } from './support/bench-page';
 
 const browserDir = join(process.cwd(), 'dist/verdal/browser');
@@ -59,19 +58,12 @@ async function coldLoads(url: string) {
 
 async function main() {
   if (!existsSync(join(browserDir, 'index.html')))
-    execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+    execFileSync('node', ['scripts/build-app.mjs'], { stdio: 'inherit' });
   const js = initialJavaScript();
   console.log(
     `initial JavaScript: ${(js.raw / 1000).toFixed(1)} kB raw, ${(js.gzip / 1000).toFixed(1)} kB gzip`,
   );
-  const dataDir = mkdtempSync(join(tmpdir(), 'verdal-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    reset: true,
-    testHooks: false,
-  });
+  const server = await startScratchService();
   try {
     const loads = await coldLoads(server.url);
     console.log(
@@ -79,8 +71,7 @@ async function main() {
         `interactive (database open, service address set) ${loads.interactive.toFixed(0)} ms`,
     );
   } finally {
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await server.stop();
   }
 }
 
