@@ -98,6 +98,18 @@ describe('IonicNavigation while a navigation is under way', () => {
     await kok;
   });
 
+  it('opens a modal that waits its turn once the push of the screen asking for it ended', async () => {
+    const { navigation, nav, modals } = kur();
+    const ilk = navigation.push('FiyatGorPage');
+    const secim = navigation.openModal('HomePage', undefined, undefined, { sirada: true });
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB']));
+    expect(modals.acilan).toEqual([]);
+    nav.bitsin();
+    await ilk;
+    await expect(secim).resolves.toBe('secilen');
+    expect(modals.acilan).toEqual([EkranA]);
+  });
+
   it('counts a modal as under way only while it opens, and hands back what it closed with', async () => {
     const { navigation, nav } = kur();
     await expect(navigation.openModal('HomePage')).resolves.toBe('secilen');

@@ -1,9 +1,9 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EkranAdi } from '../models/ekran-adi';
+import { KatmanKontrolleri } from './katman-kontrolleri';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */
 export type EkranYukleyici = () => Promise<Type<unknown>>;
@@ -37,6 +37,7 @@ export abstract class Navigation {
     ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
+    secenek?: GecisSecenegi,
   ): Promise<T | undefined>;
   abstract closeModal(data?: unknown): Promise<void>;
   /**
@@ -64,7 +65,7 @@ const YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar de
 @Injectable()
 export class IonicNavigation extends Navigation {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly katman = inject(KatmanKontrolleri);
   private readonly menu = inject(MenuController);
   private readonly ekranlar = inject(EKRAN_KAYDI);
   private attachNav!: (nav: IonNav) => void;
@@ -104,7 +105,9 @@ export class IonicNavigation extends Navigation {
     ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
+    secenek: GecisSecenegi = {},
   ): Promise<T | undefined> {
+    while (secenek.sirada && this.suren) await this.suren.catch(() => undefined);
     let modal: HTMLIonModalElement | undefined;
     // Only the opening counts as under way: from the open modal the person moves on.
     await this.tekGecis(async () => {
@@ -188,11 +191,9 @@ export class IonicNavigation extends Navigation {
   }
 
   private async yuklenemediUyarisi(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Hata',
-      message: YUKLENEMEDI,
-      buttons: ['Tamam'],
-    });
+    const alert = await this.katman.kullan('alert', (alerts) =>
+      alerts.create({ header: 'Hata', message: YUKLENEMEDI, buttons: ['Tamam'] }),
+    );
     await alert.present();
   }
 }
