@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoUrunleri, servisSonucu } from './support/demo-veri';
-import { expect, girisYap, test } from './support/fixtures';
+import { alan, expect, girisYap, test, uygulamayiAc } from './support/fixtures';
 
 interface DemoCari {
   CARI_ISIM: string;
@@ -49,4 +49,19 @@ test.describe('searching names as the user writes them', () => {
       await expect(kart.locator('ion-card-title')).toHaveText(urun!.STOK_ADI);
     }
   });
+});
+
+test('a service address saved with a trailing "/" still signs in', async ({ page, servis }) => {
+  await uygulamayiAc(page);
+  await page.getByText('Sunucu Ayarları').click();
+  await page.getByLabel('Sunucu Adresi').fill(`${servis.url}/`);
+  await page.getByRole('button', { name: 'KAYDET' }).click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await servis.istekleriSil();
+  await expect(alan(page, 'Kullanıcı Adı')).toHaveValue('depo');
+  const ciftBolulu = page.waitForRequest((istek) => istek.url().includes('//Api/Servis.aspx'));
+  await page.getByRole('button', { name: 'Giriş' }).click();
+  await ciftBolulu;
+  await expect(page.getByRole('button', { name: 'Ahmet Yılmaz' })).toBeVisible();
+  expect((await servis.istekler()).map((istek) => istek.operation)).toEqual(['Login']);
 });
