@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { demoUrunleri, servisSonucu } from './support/demo-veri';
 import { alan, expect, girisYap, test, uygulamayiAc } from './support/fixtures';
 
@@ -64,4 +64,24 @@ test('a service address saved with a trailing "/" still signs in', async ({ page
   await ciftBolulu;
   await expect(page.getByRole('button', { name: 'Ahmet Yılmaz' })).toBeVisible();
   expect((await servis.istekler()).map((istek) => istek.operation)).toEqual(['Login']);
+});
+
+test('the built app arrives compressed, its hashed files kept for good', async ({ page }) => {
+  const yanitlar: Response[] = [];
+  page.on('response', (yanit) => yanitlar.push(yanit));
+  await uygulamayiAc(page);
+  const basliklari = async (desen: RegExp) => {
+    const yanit = yanitlar.find((aday) => desen.test(new URL(aday.url()).pathname))!;
+    return yanit.allHeaders();
+  };
+
+  const sayfa = await basliklari(/^\/$/);
+  expect(sayfa['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(sayfa['cache-control']).toBe('no-cache');
+  const betik = await basliklari(/^\/main-[A-Z0-9]{8}\.js$/);
+  expect(betik['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(betik['cache-control']).toBe('public, max-age=31536000, immutable');
+  const wasm = await basliklari(/sqlite3\.wasm$/);
+  expect(wasm['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(wasm['content-type']).toBe('application/wasm');
 });
