@@ -75,8 +75,9 @@ test('the built app arrives compressed, its hashed files kept for good', async (
     return yanit.allHeaders();
   };
 
+  // A plain `ng build` writes no compressed copies: `npm run build` (and `npm test`) do.
   const sayfa = await basliklari(/^\/$/);
-  expect(sayfa['content-encoding']).toMatch(/^(br|gzip)$/);
+  expect(sayfa['content-encoding'], 'built by npm run build?').toMatch(/^(br|gzip)$/);
   expect(sayfa['cache-control']).toBe('no-cache');
   const betik = await basliklari(/^\/main-[A-Z0-9]{8}\.js$/);
   expect(betik['content-encoding']).toMatch(/^(br|gzip)$/);
