@@ -98,6 +98,18 @@ describe('IonicNavigation while a navigation is under way', () => {
     await kok;
   });
 
+  it('opens a modal that waits its turn once the push of the screen asking for it ended', async () => {
+    const { navigation, nav, modals } = kur();
+    const ilk = navigation.push('FiyatGorPage');
+    const secim = navigation.openModal('HomePage', undefined, undefined, { sirada: true });
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB']));
+    expect(modals.acilan).toEqual([]);
+    nav.bitsin();
+    await ilk;
+    await expect(secim).resolves.toBe('secilen');
+    expect(modals.acilan).toEqual([EkranA]);
+  });
+
   it('counts a modal as under way only while it opens, and hands back what it closed with', async () => {
     const { navigation, nav } = kur();
     await expect(navigation.openModal('HomePage')).resolves.toBe('secilen');
@@ -144,6 +156,24 @@ describe('IonicNavigation.geri', () => {
     nav.geriGidilebilir = false;
     expect(await navigation.geri()).toBe(false);
     expect(nav.adimlar).toEqual(['pop']);
+  });
+
+  it('lets the screen that took the stack step leave its way, the menu closing first', async () => {
+    const { navigation, nav, menu } = kur();
+    nav.geriGidilebilir = true;
+    const yerine: string[] = [];
+    const birak = navigation.geriYerine(async () => void yerine.push('ana sayfa'));
+    menu.acik = true;
+    expect(await navigation.geri()).toBe(true);
+    expect(await navigation.geri()).toBe(true);
+    expect([menu.acik, yerine, nav.adimlar]).toEqual([false, ['ana sayfa'], []]);
+
+    birak();
+    const pop = navigation.geri();
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['pop']));
+    nav.bitsin();
+    await pop;
+    expect(yerine).toEqual(['ana sayfa']);
   });
 
   it('waits for a push under way and pops what it brought up', async () => {

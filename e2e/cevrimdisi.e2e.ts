@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { alan, expect, test, uygulamayiAc } from './support/fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** How many of the files the service worker must keep are in its cache yet, and of how many. */
+function onbellekte(page: Page): Promise<[number, number]> {
+  return page.evaluate(async () => {
+    const liste = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+    const dosyalar: string[] = liste.assetGroups.flatMap((grup: { urls: string[] }) => grup.urls);
+    const adlar = (await caches.keys()).filter((ad) => /:assets:app:cache$/.test(ad));
+    let bulunan = 0;
+    for (const dosya of dosyalar) {
+      for (const ad of adlar) {
+        if (await (await caches.open(ad)).match(dosya)) {
+          bulunan++;
+          break;
+        }
+      }
+    }
+    return [bulunan, dosyalar.length] as [number, number];
+  });
+}
+
+test.describe('offline after one visit', () => {
+  test('the app starts without the network and opens "Sunucu Ayarları"', async ({
+    page,
+    context,
+  }) => {
+    await uygulamayiAc(page);
+    const [, toplam] = await onbellekte(page);
+    expect(toplam).toBeGreaterThan(20);
+    await expect.poll(async () => (await onbellekte(page))[0], { timeout: 20_000 }).toBe(toplam);
+
+    await context.setOffline(true);
+    await page.reload();
+    await uygulamayiAc(page);
+    await page.getByText('Sunucu Ayarları').click();
+    await expect(page.getByLabel('Sunucu Adresi')).toBeVisible();
+    await expect(page.getByLabel('Sunucu Adresi')).not.toHaveValue('');
+    await expect(alan(page, 'Kullanıcı Adı')).toBeAttached();
+  });
+
+  test('the manifest names the app in Turkish with its own icons', async ({ page, request }) => {
+    await uygulamayiAc(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(`/${href}`)).json();
+    expect(manifest).toMatchObject({
+      name: 'Verdal ERP',
+      lang: 'tr',
+      theme_color: '#387ef5',
+      display: 'standalone',
+    });
+    for (const ikon of manifest.icons) {
+      const cevap = await request.get(`/${ikon.src}`);
+      expect(cevap.headers()['content-type']).toBe('image/png');
+    }
+    expect(manifest.icons.map((ikon: { sizes: string }) => ikon.sizes)).toEqual([
+      '192x192',
+      '512x512',
+    ]);
+  });
+});
