@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,6 +35,20 @@ describe('naming the whole initial JavaScript in index.html', () => {
     build();
     expect(await preloadInitial(dir)).toBe(2);
     expect(preloads()).toEqual(['a.js', 'b.js', 'c.js']);
+  });
+
+  it("gives the service worker's manifest the new hash of index.html", async () => {
+    build();
+    const manifest = { hashTable: { '/index.html': 'old', '/a.js': 'kept' } };
+    writeFileSync(join(dir, 'ngsw.json'), JSON.stringify(manifest));
+    await preloadInitial(dir);
+    const sha1 = createHash('sha1')
+      .update(readFileSync(join(dir, 'index.html')))
+      .digest('hex');
+    expect(JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')).hashTable).toEqual({
+      '/index.html': sha1,
+      '/a.js': 'kept',
+    });
   });
 
   it('adds nothing the second time', async () => {
