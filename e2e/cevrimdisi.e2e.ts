@@ -1,26 +1,7 @@
-import type { Page } from '@playwright/test';
 import { alan, expect, test, uygulamayiAc } from './support/fixtures';
+import { onbellekte } from './support/service-worker';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** How many of the files the service worker must keep are in its cache yet, and of how many. */
-function onbellekte(page: Page): Promise<[number, number]> {
-  return page.evaluate(async () => {
-    const liste = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-    const dosyalar: string[] = liste.assetGroups.flatMap((grup: { urls: string[] }) => grup.urls);
-    const adlar = (await caches.keys()).filter((ad) => /:assets:app:cache$/.test(ad));
-    let bulunan = 0;
-    for (const dosya of dosyalar) {
-      for (const ad of adlar) {
-        if (await (await caches.open(ad)).match(dosya)) {
-          bulunan++;
-          break;
-        }
-      }
-    }
-    return [bulunan, dosyalar.length] as [number, number];
-  });
-}
 
 test.describe('offline after one visit', () => {
   test('the app starts without the network and opens "Sunucu Ayarları"', async ({
