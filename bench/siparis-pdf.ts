@@ -1,6 +1,7 @@
 // Prints the time from the order detail's PDF button to the PDF file handed to the share port,
 // for an order of 500 approved lines: the first time in a fresh browser (pdfmake and its fonts
-// loaded by that press) and warm (pdfmake already loaded), median of each.
+// loaded by that press) and warm (pdfmake already loaded), median of each; and the initial
+// JavaScript, which must not hold pdfmake or its fonts.
 // Run: npx tsx bench/siparis-pdf.ts   (builds the app first when dist/ is missing)
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
