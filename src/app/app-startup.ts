@@ -7,6 +7,7 @@ import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
 import { APP_SETTINGS } from '../providers/app-settings';
+import { baslangicBittiBildir } from './baslangic-sinyali';
 import { GeriDavranisi } from './geri-davranisi';
 
 /** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
@@ -22,15 +23,19 @@ export class AppStartup {
   /** Resolves true once the second login screen is root; false when a step failed. */
   async run(): Promise<boolean> {
     this.geri.baslat();
-    await this.lifecycle.ready();
-    Ortak.sqlType = 'web';
-    const veritabani = this.servisBilgisiniHazirla();
-    void this.tamEkran();
-    this.lifecycle.hideSplash();
-    if (!(await veritabani)) return false;
-    // A tap on the first login screen must not make start-up's new root count as a double tap.
-    await this.navigation.setRoot('GirisPage', undefined, { sirada: true });
-    return true;
+    try {
+      await this.lifecycle.ready();
+      Ortak.sqlType = 'web';
+      const veritabani = this.servisBilgisiniHazirla();
+      void this.tamEkran();
+      this.lifecycle.hideSplash();
+      if (!(await veritabani)) return false;
+      // A tap on the first login screen must not make start-up's new root count as a double tap.
+      await this.navigation.setRoot('GirisPage', undefined, { sirada: true });
+      return true;
+    } finally {
+      baslangicBittiBildir();
+    }
   }
 
   private async servisBilgisiniHazirla(): Promise<boolean> {

@@ -1,4 +1,6 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BackButton, WebBackButton } from '../platform/back-button';
@@ -14,6 +16,7 @@ import { Speech, WebSpeech } from '../platform/speech';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
 import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
+import { baslangicBitti } from './baslangic-sinyali';
 import { Ekranlar } from './ekranlar';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -21,6 +24,12 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideHttpClient(withFetch()),
+      // A short first visit must be enough to work offline. A new version is fetched in the
+      // background and taken at the next start.
+      provideServiceWorker('ngsw-worker.js', {
+        enabled: !isDevMode(),
+        registrationStrategy: () => from(baslangicBitti),
+      }),
       provideIonicAngular({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: SettingsStore, useClass: LocalSettingsStore },

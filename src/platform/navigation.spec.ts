@@ -158,6 +158,24 @@ describe('IonicNavigation.geri', () => {
     expect(nav.adimlar).toEqual(['pop']);
   });
 
+  it('lets the screen that took the stack step leave its way, the menu closing first', async () => {
+    const { navigation, nav, menu } = kur();
+    nav.geriGidilebilir = true;
+    const yerine: string[] = [];
+    const birak = navigation.geriYerine(async () => void yerine.push('ana sayfa'));
+    menu.acik = true;
+    expect(await navigation.geri()).toBe(true);
+    expect(await navigation.geri()).toBe(true);
+    expect([menu.acik, yerine, nav.adimlar]).toEqual([false, ['ana sayfa'], []]);
+
+    birak();
+    const pop = navigation.geri();
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['pop']));
+    nav.bitsin();
+    await pop;
+    expect(yerine).toEqual(['ana sayfa']);
+  });
+
   it('waits for a push under way and pops what it brought up', async () => {
     const { navigation, nav } = kur();
     nav.geriGidilebilir = true;

@@ -45,6 +45,11 @@ export abstract class Navigation {
    * else the side menu, else pops the stack. False at the root, where nothing was done.
    */
   abstract geri(): Promise<boolean>;
+  /**
+   * Lets the screen on top take the stack step of back (overlays and the menu still close
+   * first): for a screen whose way out leads elsewhere. The returned function gives it back.
+   */
+  abstract geriYerine(eylem: () => Promise<void>): () => void;
 }
 
 /** Overlays in the order they were opened; the last one shown is on top. */
@@ -67,6 +72,7 @@ export class IonicNavigation extends Navigation {
   /** Start-up may ask for a new root before the shell's view exists. */
   private readonly nav = new Promise<IonNav>((resolve) => (this.attachNav = resolve));
   private suren: Promise<unknown> | undefined;
+  private geriEylemi: (() => Promise<void>) | undefined;
 
   attach(nav: IonNav): void {
     this.attachNav(nav);
@@ -130,10 +136,21 @@ export class IonicNavigation extends Navigation {
       return true;
     }
     if (await this.menuyuKapat()) return true;
+    if (this.geriEylemi) {
+      await this.geriEylemi();
+      return true;
+    }
     const nav = await this.nav;
     if (!(await nav.canGoBack())) return false;
     await this.pop();
     return true;
+  }
+
+  geriYerine(eylem: () => Promise<void>): () => void {
+    this.geriEylemi = eylem;
+    return () => {
+      if (this.geriEylemi === eylem) this.geriEylemi = undefined;
+    };
   }
 
   /** A menu still sliding in would ignore the close: let it finish first. */

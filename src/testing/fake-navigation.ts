@@ -51,9 +51,20 @@ export class FakeNavigation extends Navigation {
     return this.modalCevaplari.shift() as T | undefined;
   }
 
-  /** Nothing is open in a screen test: back at the root. */
+  private geriEylemi: (() => Promise<void>) | undefined;
+
+  /** Nothing is open in a screen test: back at the root, unless a screen took the step. */
   async geri(): Promise<boolean> {
-    return false;
+    if (!this.geriEylemi) return false;
+    await this.geriEylemi();
+    return true;
+  }
+
+  geriYerine(eylem: () => Promise<void>): () => void {
+    this.geriEylemi = eylem;
+    return () => {
+      if (this.geriEylemi === eylem) this.geriEylemi = undefined;
+    };
   }
 
   async closeModal(data?: unknown): Promise<void> {
