@@ -95,7 +95,7 @@ test.describe('stock list', () => {
     await islem(page, urun, 'Etiket Bas');
     await expect(page.locator('ion-alert')).toContainText('Etiket Basıma Gönderilecek.');
     await page.getByRole('button', { name: 'Evet' }).click();
-    await expect(page.locator('ion-alert')).toContainText('İşlem Başarılı');
+    await expect(page.locator('ion-alert', { hasText: 'İşlem Başarılı' })).toBeVisible();
 
     const [istek] = await servis.istekler('EtiketBas');
     const etiket = JSON.parse(istek.fields[0][1]);
