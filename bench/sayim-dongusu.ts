@@ -57,17 +57,20 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: 'Artır', exact: true }).click();
     const evet = page.locator('ion-alert').getByRole('button', { name: 'Evet' });
     await evet.waitFor();
-    await page.evaluate((beklenen) => {
-      window.__gosterildi = new Promise((resolve) => {
-        const gozlemci = new MutationObserver(() => {
-          const metin = document.querySelector('app-sayim-girisi .mevcut')?.textContent;
-          if (metin !== beklenen) return;
-          gozlemci.disconnect();
-          resolve(performance.now());
+    await page.evaluate(
+      (beklenen) => {
+        window.__gosterildi = new Promise((resolve) => {
+          const gozlemci = new MutationObserver(() => {
+            const metin = document.querySelector('app-sayim-girisi .mevcut')?.textContent;
+            if (metin !== beklenen) return;
+            gozlemci.disconnect();
+            resolve(performance.now());
+          });
+          gozlemci.observe(document.body, { subtree: true, childList: true, characterData: true });
         });
-        gozlemci.observe(document.body, { subtree: true, childList: true, characterData: true });
-      });
-    }, `Mevcut Miktar: ${once + 1}`);
+      },
+      `Mevcut Miktar: ${once + 1}`,
+    );
     await evet.click();
     await page.waitForFunction((n) => window.__konusma!.length === n, i + 1);
     const [evetAni, konusmaAni, gosterildi] = await page.evaluate(async (n) => {

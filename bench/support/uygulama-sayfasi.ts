@@ -19,6 +19,8 @@ export async function uygulamaAc(
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: 'tr-TR',
   });
+  // tsx names the functions a bench hands to page.evaluate with a helper the page lacks.
+  await page.addInitScript('globalThis.__name = (f) => f;');
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(service.url);
   await page.locator('app-root[data-hazir="true"]').waitFor({ state: 'attached' });
