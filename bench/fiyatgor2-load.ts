@@ -10,7 +10,7 @@
  *   npx tsx bench/fiyatgor2-load.ts [--workers 1,7] [--clients N] [--duration S] [--connections N]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServiceProcess, type ServiceProcess } from '../server/support/service-process.js';
@@ -77,7 +77,8 @@ async function main(): Promise<void> {
       `FiyatGor2 over ${SCALE} items, ${options.connections} connections from ${options.clients} ` +
         `load processes, ${ROUNDS} × ${options.duration} s each; ${texts.length} search texts ` +
         `(${BARCODE_SHARE * 100} % barcodes, ${MISSING_SHARE * 100} % unknown barcodes, the rest ` +
-        `name fragments); seeded in ${seconds} s`,
+        `name fragments); seeded in ${seconds} s; ${availableParallelism()} cores, load average ` +
+        `${loadavg()[0]!.toFixed(1)} before (other work on the machine moves the figures)`,
     );
     const mix = texts.map((text) => form('aranan', text));
     const writes: [number, LoadFigures][] = [];
@@ -89,6 +90,7 @@ async function main(): Promise<void> {
       writes.push([workers, await load(service, 'GelirEkle', cashMovements(), options)]);
       await Promise.all([service.stop(), floor.stop()]);
     }
+    console.log(`load average ${loadavg()[0]!.toFixed(1)} after`);
     for (const [workers, figures] of writes) {
       console.log(
         `GelirEkle, ${workers} process${workers > 1 ? 'es' : ''}: ${rate(figures)}, ` +

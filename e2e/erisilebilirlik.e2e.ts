@@ -2,6 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoUrunleri, servisSonucu, subeKodu } from './support/demo-veri';
 import {
+  barkodlaEkle,
+  faturaliToptanci,
+  ilkToptanciyiSec,
+  siparisSatirlari,
+} from './support/siparis';
+import {
   alan,
   expect,
   girisYap,
@@ -77,6 +83,56 @@ const EKRANLAR: Ekran[] = [
       await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
       await page.getByRole('button', { name: 'Cariler' }).click();
       await expect(page.locator('ion-item.cari').first()).toBeVisible();
+    },
+  },
+  {
+    ad: 'orders home',
+    ac: async (page) => {
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Siparişler' }).click();
+      await expect(page.getByText('Sipariş İşlemleri')).toBeVisible();
+    },
+  },
+  {
+    ad: 'supplier picker',
+    ac: async (page) => {
+      await anaSayfa(page, 'satinalma', 'satinalma123', 'Mehmet Kaya');
+      await page.getByRole('button', { name: 'Sipariş Oluştur', exact: true }).click();
+      await expect(page.locator('ion-modal ion-item.cari').first()).toBeVisible();
+    },
+  },
+  {
+    ad: 'order entry with lines',
+    ac: async (page, servis) => {
+      const [urun] = await demoUrunleri(servis, 'süt');
+      await anaSayfa(page, 'satinalma', 'satinalma123', 'Mehmet Kaya');
+      await page.getByRole('button', { name: 'Sipariş Oluştur', exact: true }).click();
+      await ilkToptanciyiSec(page);
+      await barkodlaEkle(page, urun.BARKOD1, '2', '3');
+      await expect(siparisSatirlari(page)).toHaveCount(1);
+    },
+  },
+  {
+    ad: 'order from invoices with purchases',
+    ac: async (page, servis) => {
+      const { toptanci, urunler } = await faturaliToptanci(servis, 1);
+      await anaSayfa(page, 'satinalma', 'satinalma123', 'Mehmet Kaya');
+      await page.getByRole('button', { name: 'Faturadan Sipariş Oluştur' }).click();
+      const arama = alan(page, 'Toptancı Adını Giriniz...');
+      await arama.fill(toptanci.CARI_ISIM);
+      await arama.press('Enter');
+      await page.locator('ion-modal ion-item.cari').filter({ hasText: toptanci.CARI_KOD }).click();
+      await expect(page.getByRole('checkbox', { name: urunler[0].STOK_ADI })).toBeVisible();
+    },
+  },
+  {
+    ad: 'invoice order summary',
+    ac: async (page) => {
+      await anaSayfa(page, 'satinalma', 'satinalma123', 'Mehmet Kaya');
+      await page.getByRole('button', { name: 'Faturadan Sipariş Oluştur' }).click();
+      await ilkToptanciyiSec(page);
+      await page.getByRole('button', { name: 'Sipariş Özeti' }).click();
+      await expect(page.getByText('Sipariş Toplamı:')).toBeVisible();
     },
   },
   {

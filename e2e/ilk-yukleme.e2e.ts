@@ -1,13 +1,15 @@
 import { expect, girisYap, test, uygulamayiAc } from './support/fixtures';
 
 test.describe('what the login screen loads', () => {
-  test('neither the side menu nor the icon font until the first login', async ({ page }) => {
+  test('neither the side menu, the overlays nor the icon font until the first login', async ({
+    page,
+  }) => {
     const istenen: string[] = [];
     page.on('request', (istek) => istenen.push(new URL(istek.url()).pathname));
     await uygulamayiAc(page);
     const tanimli = () =>
       page.evaluate(() =>
-        ['ion-menu', 'ion-select', 'ion-textarea', 'ion-segment'].filter((ad) =>
+        ['ion-menu', 'ion-select', 'ion-segment', 'ion-alert', 'ion-loading'].filter((ad) =>
           customElements.get(ad),
         ),
       );
@@ -16,7 +18,13 @@ test.describe('what the login screen loads', () => {
 
     await girisYap(page, 'depo', 'depo123');
     await expect(page.locator('ion-menu')).toBeAttached();
-    expect(await tanimli()).toEqual(['ion-menu', 'ion-select', 'ion-textarea', 'ion-segment']);
+    expect(await tanimli()).toEqual([
+      'ion-menu',
+      'ion-select',
+      'ion-segment',
+      'ion-alert',
+      'ion-loading',
+    ]);
     expect(istenen).toContain('/font-awesome.css');
   });
 });

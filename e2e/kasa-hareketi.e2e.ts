@@ -1,22 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, girisYap, sekmeSec, test } from './support/fixtures';
+import { type DemoServis, expect, girisYap, sekmeSec, test } from './support/fixtures';
 
-async function gelirFormuAc(page: Page): Promise<void> {
+async function gelirFormuAc(page: Page, servis: DemoServis): Promise<void> {
+  await servis.istekleriSil();
   await girisYap(page, 'depo', 'depo123');
   await page.getByRole('button', { name: 'Verdal ERP' }).click();
   await sekmeSec(page, 'Gelir Hareketi');
 }
 
-const gonderilenTutarlar = async (servis: {
-  istekler(op: string): Promise<{ fields: [string, string][] }[]>;
-}) => (await servis.istekler('GelirEkle')).map((istek) => JSON.parse(istek.fields[0][1]).Tutar);
+const gonderilenTutarlar = async (servis: DemoServis) =>
+  (await servis.istekler('GelirEkle')).map((istek) => JSON.parse(istek.fields[0][1]).Tutar);
 
 test.describe('cash movement from the side menu', () => {
   test('a Turkish decimal comma stays on screen and goes out as a point', async ({
     page,
     servis,
   }) => {
-    await gelirFormuAc(page);
+    await gelirFormuAc(page, servis);
     await page.getByLabel('İşlem Tutarı').fill('12,5');
     await expect(page.getByLabel('İşlem Tutarı')).toHaveAttribute('inputmode', 'decimal');
     await sekmeSec(page, 'Gider Hareketi');
@@ -31,7 +31,7 @@ test.describe('cash movement from the side menu', () => {
     page,
     servis,
   }) => {
-    await gelirFormuAc(page);
+    await gelirFormuAc(page, servis);
     await page.getByLabel('İşlem Tutarı').fill('40');
     await servis.davranis({ operation: 'GelirEkle', delayMs: 300 });
     await page.getByRole('button', { name: 'Kaydet' }).dblclick();

@@ -17,5 +17,7 @@ export default defineConfig({
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
     trace: 'retain-on-failure',
+    // The app's service worker would hide its requests from page.route; the offline test allows it.
+    serviceWorkers: 'block',
   },
 });

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoSiparisiKaydet, type DemoSiparis } from './support/demo-siparis';
+import {
+  demoSiparisiKaydet,
+  saticiUrunleri,
+  siparissizSatici,
+  type DemoSiparis,
+} from './support/demo-siparis';
 import { servisSonucu } from './support/demo-veri';
-import { expect, girisYap, test } from './support/fixtures';
+import { expect, girisYap, test, type DemoServis } from './support/fixtures';
 import { pdfMetni } from './support/pdf-metni';
 
 const MAVI = 'rgb(56, 126, 245)';
@@ -42,6 +47,38 @@ const renk = (page: Page, siparis: DemoSiparis) =>
     .locator('h2')
     .evaluate((h2) => getComputedStyle(h2).color);
 
+/** Builds an order on order entry as a buyer does: supplier, three scanned items, ONAYLA. */
+async function siparisOlustur(page: Page, servis: DemoServis): Promise<DemoSiparis> {
+  const cari = await siparissizSatici(servis);
+  const urunler = (await saticiUrunleri(servis, cari)).filter((u) => u.Barkod).slice(0, 3);
+  await girisYap(page, 'satinalma', 'satinalma123');
+  await page.getByRole('button', { name: 'Sipariş Oluştur', exact: true }).click();
+  const secici = page.locator('ion-modal');
+  const saticiAra = secici.getByPlaceholder('Toptancı Adını Giriniz...');
+  await saticiAra.fill(cari.CARI_ISIM);
+  await saticiAra.press('Enter');
+  await secici.locator('ion-item.cari').filter({ hasText: cari.CARI_KOD }).click();
+  await expect(page.locator('ion-title').getByText(cari.CARI_ISIM)).toBeVisible();
+  for (const [sira, urun] of urunler.entries()) {
+    const barkod = page.getByPlaceholder('Ürünün barkodunu okutunuz..');
+    await barkod.fill(urun.Barkod!);
+    await barkod.press('Enter');
+    const istem = page.locator('ion-alert');
+    await istem.getByPlaceholder('Miktarı Giriniz.').fill(String(sira + 2));
+    await istem.getByPlaceholder('Alış Fiyatını Giriniz.').fill('12,5');
+    await istem.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-item.siparis-satiri')).toHaveCount(sira + 1);
+  }
+  await page.getByRole('button', { name: 'ONAYLA' }).click();
+  await expect(page.getByText('Henüz Eklenen Ürün Yok')).toBeVisible();
+  const [{ SiparisNo }] = await servisSonucu<{ SiparisNo: string }[]>(servis, 'SiparisListesi', {
+    aranan: cari.CARI_ISIM,
+    take: '10',
+  });
+  await page.getByRole('button', { name: 'Geri' }).click();
+  return { SiparisNo, cari, urunler };
+}
+
 test.describe('an order from entry to PDF and preview', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
@@ -49,8 +86,9 @@ test.describe('an order from entry to PDF and preview', () => {
     page,
     servis,
   }) => {
-    const siparis = await demoSiparisiKaydet(servis, 3, { onayli: true });
-    await siparisListesiAc(page);
+    const siparis = await siparisOlustur(page, servis);
+    await page.getByRole('button', { name: 'Siparişler' }).click();
+    await expect(page.locator('ion-title').getByText('Sipariş Listesi')).toBeVisible();
     await siparisAra(page, siparis.cari.CARI_ISIM);
     await expect(satir(page, siparis)).toHaveCount(1);
     await islemSec(page, siparis, 'İncele');
@@ -100,6 +138,7 @@ test.describe('an order from entry to PDF and preview', () => {
     expect(metin).not.toContain(siparis.urunler[0].STOK_ADI);
     expect(metin).toContain(siparis.urunler[1].STOK_ADI);
     expect(metin).toContain(siparis.urunler[2].STOK_ADI);
+    expect(metin).toContain('12,50');
     const paraMetni = toplam.toLocaleString('tr-TR', { minimumFractionDigits: 2 });
     expect(metin).toContain(`Genel Toplam: ${paraMetni}`);
 
@@ -147,6 +186,33 @@ test.describe('order detail of a transferred order', () => {
   });
 });
 
+test.describe('order PDF where the browser shares files', () => {
+  test('goes to the share dialog as a PDF file, with no download', async ({ page, servis }) => {
+    await page.addInitScript(() => {
+      const kayit = ((window as unknown as { paylasilan: unknown[] }).paylasilan = []);
+      Object.assign(navigator, {
+        canShare: (veri: ShareData) => (veri.files?.length ?? 0) > 0,
+        share: async ({ files = [] }: ShareData) => {
+          const [dosya] = files;
+          const bas = new TextDecoder().decode((await dosya.arrayBuffer()).slice(0, 5));
+          kayit.push([dosya.name, dosya.type, bas]);
+        },
+      });
+    });
+    const siparis = await demoSiparisiKaydet(servis, 2, { onayli: true });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    let indirildi = false;
+    page.on('download', () => (indirildi = true));
+    await page.locator('ion-modal').getByRole('button', { name: 'PDF' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { paylasilan: unknown[] }).paylasilan))
+      .toEqual([[`siparis-${siparis.SiparisNo}.pdf`, 'application/pdf', '%PDF-']]);
+    expect(indirildi).toBe(false);
+  });
+});
+
 test.describe('preview of a long order on a phone', () => {
   test('scrolls down to the last line and the grand total', async ({ page, servis }) => {
     const siparis = await demoSiparisiKaydet(servis, 40, { onayli: true });
@@ -165,6 +231,25 @@ test.describe('preview of a long order on a phone', () => {
       .evaluate((icerik: HTMLIonContentElement) => icerik.scrollToBottom(0));
     await expect(toplam).toBeInViewport();
     await expect(onIzleme.locator('.satirlar tbody tr').last()).toBeInViewport();
+  });
+
+  test('is left by the browser back for the orders home, as by the company name', async ({
+    page,
+    servis,
+  }) => {
+    const siparis = await demoSiparisiKaydet(servis, 1, { onayli: true });
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    await page.locator('ion-modal').getByRole('button', { name: 'Önizleme' }).click();
+    const onIzleme = page.locator('app-siparis-on-izleme');
+    await expect(onIzleme.locator('.firma-adi')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.locator('ion-title').getByText('Sipariş İşlemleri')).toBeVisible();
+    await expect(onIzleme).toHaveCount(0);
+    await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
   });
 });
 

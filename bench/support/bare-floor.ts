@@ -48,6 +48,7 @@ function main(): void {
     void serve(file!).then((port) => {
       if (cluster.isPrimary) console.log(`Bare floor listening on http://127.0.0.1:${port}`);
     });
+    process.once('SIGTERM', () => process.exit(0));
     return;
   }
   const workers = Array.from({ length: Number(processes) }, () => cluster.fork());

@@ -7,6 +7,8 @@ import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
 import { APP_SETTINGS } from '../providers/app-settings';
+import { baslangicBittiBildir } from './baslangic-sinyali';
+import { GeriDavranisi } from './geri-davranisi';
 
 /** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
 @Injectable({ providedIn: 'root' })
@@ -16,18 +18,24 @@ export class AppStartup {
   private readonly ortak = inject(Ortak);
   private readonly navigation = inject(Navigation);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly geri = inject(GeriDavranisi);
 
   /** Resolves true once the second login screen is root; false when a step failed. */
   async run(): Promise<boolean> {
-    await this.lifecycle.ready();
-    Ortak.sqlType = 'web';
-    const veritabani = this.servisBilgisiniHazirla();
-    void this.tamEkran();
-    this.lifecycle.hideSplash();
-    if (!(await veritabani)) return false;
-    // A tap on the first login screen must not make start-up's new root count as a double tap.
-    await this.navigation.setRoot('GirisPage', undefined, { sirada: true });
-    return true;
+    this.geri.baslat();
+    try {
+      await this.lifecycle.ready();
+      Ortak.sqlType = 'web';
+      const veritabani = this.servisBilgisiniHazirla();
+      void this.tamEkran();
+      this.lifecycle.hideSplash();
+      if (!(await veritabani)) return false;
+      // A tap on the first login screen must not make start-up's new root count as a double tap.
+      await this.navigation.setRoot('GirisPage', undefined, { sirada: true });
+      return true;
+    } finally {
+      baslangicBittiBildir();
+    }
   }
 
   private async servisBilgisiniHazirla(): Promise<boolean> {

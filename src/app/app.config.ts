@@ -1,6 +1,9 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { BackButton, WebBackButton } from '../platform/back-button';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner';
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
@@ -13,6 +16,7 @@ import { Speech, WebSpeech } from '../platform/speech';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
 import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
+import { baslangicBitti } from './baslangic-sinyali';
 import { Ekranlar } from './ekranlar';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -20,6 +24,12 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideHttpClient(withFetch()),
+      // A short first visit must be enough to work offline. A new version is fetched in the
+      // background and taken at the next start.
+      provideServiceWorker('ngsw-worker.js', {
+        enabled: !isDevMode(),
+        registrationStrategy: () => from(baslangicBitti),
+      }),
       provideIonicAngular({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: SettingsStore, useClass: LocalSettingsStore },
@@ -28,6 +38,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: AppLifecycle, useClass: WebAppLifecycle },
       { provide: EKRAN_KAYDI, useValue: Ekranlar },
       { provide: Navigation, useClass: IonicNavigation },
+      { provide: BackButton, useClass: WebBackButton },
       { provide: CameraScanner, useClass: WebCameraScanner },
       { provide: PdfRenderer, useClass: WebPdfRenderer },
       { provide: Share, useClass: WebShare },

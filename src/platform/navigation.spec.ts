@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeAlertController } from '../testing/fake-alert-controller';
 import { EKRAN_KAYDI, IonicNavigation } from './navigation';
@@ -11,6 +12,8 @@ class EkranB {}
 /** An ion-nav whose transitions end when the test says so. */
 class YavasNav {
   readonly adimlar: string[] = [];
+  geriGidilebilir = false;
+  canGoBack = async () => this.geriGidilebilir;
   private bitir: (() => void)[] = [];
 
   push = (ekran: { name: string }) => this.gecis(`push ${ekran.name}`);
@@ -35,8 +38,16 @@ class FakeModals {
   }
 }
 
+class FakeMenu {
+  acik = false;
+  isOpen = async () => this.acik;
+  isAnimating = async () => false;
+  close = async () => (this.acik = false);
+}
+
 function kur(yukleyici: Record<string, () => Promise<unknown>> = {}) {
   const nav = new YavasNav();
+  const menu = new FakeMenu();
   const modals = new FakeModals();
   const alerts = new FakeAlertController();
   TestBed.configureTestingModule({
@@ -44,6 +55,7 @@ function kur(yukleyici: Record<string, () => Promise<unknown>> = {}) {
       IonicNavigation,
       { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: alerts },
+      { provide: MenuController, useValue: menu },
       {
         provide: EKRAN_KAYDI,
         useValue: { HomePage: async () => EkranA, FiyatGorPage: async () => EkranB, ...yukleyici },
@@ -52,7 +64,7 @@ function kur(yukleyici: Record<string, () => Promise<unknown>> = {}) {
   });
   const navigation = TestBed.inject(IonicNavigation);
   navigation.attach(nav as unknown as IonNav);
-  return { navigation, nav, modals, alerts };
+  return { navigation, nav, modals, alerts, menu };
 }
 
 describe('IonicNavigation while a navigation is under way', () => {
@@ -86,6 +98,18 @@ describe('IonicNavigation while a navigation is under way', () => {
     await kok;
   });
 
+  it('opens a modal that waits its turn once the push of the screen asking for it ended', async () => {
+    const { navigation, nav, modals } = kur();
+    const ilk = navigation.push('FiyatGorPage');
+    const secim = navigation.openModal('HomePage', undefined, undefined, { sirada: true });
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB']));
+    expect(modals.acilan).toEqual([]);
+    nav.bitsin();
+    await ilk;
+    await expect(secim).resolves.toBe('secilen');
+    expect(modals.acilan).toEqual([EkranA]);
+  });
+
   it('counts a modal as under way only while it opens, and hands back what it closed with', async () => {
     const { navigation, nav } = kur();
     await expect(navigation.openModal('HomePage')).resolves.toBe('secilen');
@@ -112,5 +136,56 @@ describe('IonicNavigation with a screen whose code cannot be fetched', () => {
     await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranA']));
     nav.bitsin();
     await push;
+  });
+});
+
+// Overlays are Ionic's own elements; the browser tests close them with back.
+describe('IonicNavigation.geri', () => {
+  it('closes the side menu, then pops, and at the root does nothing', async () => {
+    const { navigation, nav, menu } = kur();
+    menu.acik = true;
+    nav.geriGidilebilir = true;
+    expect(await navigation.geri()).toBe(true);
+    expect([menu.acik, nav.adimlar]).toEqual([false, []]);
+
+    const pop = navigation.geri();
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['pop']));
+    nav.bitsin();
+    expect(await pop).toBe(true);
+
+    nav.geriGidilebilir = false;
+    expect(await navigation.geri()).toBe(false);
+    expect(nav.adimlar).toEqual(['pop']);
+  });
+
+  it('lets the screen that took the stack step leave its way, the menu closing first', async () => {
+    const { navigation, nav, menu } = kur();
+    nav.geriGidilebilir = true;
+    const yerine: string[] = [];
+    const birak = navigation.geriYerine(async () => void yerine.push('ana sayfa'));
+    menu.acik = true;
+    expect(await navigation.geri()).toBe(true);
+    expect(await navigation.geri()).toBe(true);
+    expect([menu.acik, yerine, nav.adimlar]).toEqual([false, ['ana sayfa'], []]);
+
+    birak();
+    const pop = navigation.geri();
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['pop']));
+    nav.bitsin();
+    await pop;
+    expect(yerine).toEqual(['ana sayfa']);
+  });
+
+  it('waits for a push under way and pops what it brought up', async () => {
+    const { navigation, nav } = kur();
+    nav.geriGidilebilir = true;
+    const push = navigation.push('FiyatGorPage');
+    const geri = navigation.geri();
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB']));
+    nav.bitsin();
+    await push;
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB', 'pop']));
+    nav.bitsin();
+    expect(await geri).toBe(true);
   });
 });

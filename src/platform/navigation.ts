@@ -1,8 +1,9 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EkranAdi } from '../models/ekran-adi';
+import { KatmanKontrolleri } from './katman-kontrolleri';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */
 export type EkranYukleyici = () => Promise<Type<unknown>>;
@@ -36,21 +37,42 @@ export abstract class Navigation {
     ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
+    secenek?: GecisSecenegi,
   ): Promise<T | undefined>;
   abstract closeModal(data?: unknown): Promise<void>;
+  /**
+   * One step back: closes the top overlay (a loading overlay stays, it cannot be dismissed),
+   * else the side menu, else pops the stack. False at the root, where nothing was done.
+   */
+  abstract geri(): Promise<boolean>;
+  /**
+   * Lets the screen on top take the stack step of back (overlays and the menu still close
+   * first): for a screen whose way out leads elsewhere. The returned function gives it back.
+   */
+  abstract geriYerine(eylem: () => Promise<void>): () => void;
 }
+
+/** Overlays in the order they were opened; the last one shown is on top. */
+const OVERLAYLAR = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+
+type Overlay = HTMLElement & {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+};
 
 const YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyiniz.';
 
 @Injectable()
 export class IonicNavigation extends Navigation {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly katman = inject(KatmanKontrolleri);
+  private readonly menu = inject(MenuController);
   private readonly ekranlar = inject(EKRAN_KAYDI);
   private attachNav!: (nav: IonNav) => void;
   /** Start-up may ask for a new root before the shell's view exists. */
   private readonly nav = new Promise<IonNav>((resolve) => (this.attachNav = resolve));
   private suren: Promise<unknown> | undefined;
+  private geriEylemi: (() => Promise<void>) | undefined;
 
   attach(nav: IonNav): void {
     this.attachNav(nav);
@@ -68,7 +90,7 @@ export class IonicNavigation extends Navigation {
     params?: EkranParametreleri,
     secenek: GecisSecenegi = {},
   ): Promise<void> {
-    while (secenek.sirada && this.suren) await this.suren.catch(() => undefined);
+    if (secenek.sirada) await this.gecisBitsin();
     return this.tekGecis(async () => {
       const [nav, component] = await Promise.all([this.nav, this.yukle(ekran)]);
       await nav.setRoot(component, params);
@@ -83,7 +105,9 @@ export class IonicNavigation extends Navigation {
     ekran: EkranAdi,
     props?: EkranParametreleri,
     cssClass?: string,
+    secenek: GecisSecenegi = {},
   ): Promise<T | undefined> {
+    while (secenek.sirada && this.suren) await this.suren.catch(() => undefined);
     let modal: HTMLIonModalElement | undefined;
     // Only the opening counts as under way: from the open modal the person moves on.
     await this.tekGecis(async () => {
@@ -101,6 +125,46 @@ export class IonicNavigation extends Navigation {
 
   async closeModal(data?: unknown): Promise<void> {
     await this.modals.dismiss(data);
+  }
+
+  /** Back during a transition acts once it has ended, on what it brought up. */
+  async geri(): Promise<boolean> {
+    await this.gecisBitsin();
+    const ust = ustOverlay();
+    if (ust) {
+      if (ust.backdropDismiss !== false) await ust.dismiss(undefined, 'backdrop');
+      return true;
+    }
+    if (await this.menuyuKapat()) return true;
+    if (this.geriEylemi) {
+      await this.geriEylemi();
+      return true;
+    }
+    const nav = await this.nav;
+    if (!(await nav.canGoBack())) return false;
+    await this.pop();
+    return true;
+  }
+
+  geriYerine(eylem: () => Promise<void>): () => void {
+    this.geriEylemi = eylem;
+    return () => {
+      if (this.geriEylemi === eylem) this.geriEylemi = undefined;
+    };
+  }
+
+  /** A menu still sliding in would ignore the close: let it finish first. */
+  private async menuyuKapat(): Promise<boolean> {
+    while (await this.menu.isAnimating()) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    if (!(await this.menu.isOpen())) return false;
+    await this.menu.close();
+    return true;
+  }
+
+  private async gecisBitsin(): Promise<void> {
+    while (this.suren) await this.suren.catch(() => undefined);
   }
 
   private async tekGecis(gecis: () => Promise<void>): Promise<void> {
@@ -127,13 +191,20 @@ export class IonicNavigation extends Navigation {
   }
 
   private async yuklenemediUyarisi(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Hata',
-      message: YUKLENEMEDI,
-      buttons: ['Tamam'],
-    });
+    const alert = await this.katman.kullan('alert', (alerts) =>
+      alerts.create({ header: 'Hata', message: YUKLENEMEDI, buttons: ['Tamam'] }),
+    );
     await alert.present();
   }
+}
+
+/** Ionic hides an overlay not yet shown and stops the taps of one that is on its way out. */
+function ustOverlay(): Overlay | undefined {
+  const acik = [...document.querySelectorAll<Overlay>(OVERLAYLAR)].filter(
+    (overlay) =>
+      !overlay.classList.contains('overlay-hidden') && overlay.style.pointerEvents !== 'none',
+  );
+  return acik.at(-1);
 }
 
 class EkranYuklenemedi extends Error {

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS } from './app-settings';
 import { metin } from './format/metin';
 import { M_SERVICE_INFO } from '../models/m-service-info';
 import { Personel } from '../models/personel';
+import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
 
 /**
@@ -30,9 +28,7 @@ export class Ortak {
 
   private readonly settings = inject(SettingsStore);
   private readonly appSettings = inject(APP_SETTINGS);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly katman = inject(KatmanKontrolleri);
   private baglantiUyarisiAcik = false;
 
   /** Read afresh each time, so a changed service address applies to the very next request. */
@@ -46,8 +42,10 @@ export class Ortak {
     const gosterge: { kapatildi: boolean; acilis?: YuklemeGostergesi['acilis'] } = {
       kapatildi: false,
     };
-    gosterge.acilis = this.loadings
-      .create({ message: contentString, spinner: 'crescent' })
+    gosterge.acilis = this.katman
+      .kullan('yukleme', (loadings) =>
+        loadings.create({ message: contentString, spinner: 'crescent' }),
+      )
       .then(async (loading) => {
         if (gosterge.kapatildi) {
           loading.remove();
@@ -71,8 +69,10 @@ export class Ortak {
   showBaglantiUyarisi(): void {
     if (this.baglantiUyarisiAcik) return;
     this.baglantiUyarisiAcik = true;
-    void this.toasts
-      .create({ message: BAGLANTI_YOK, duration: 3000, position: 'bottom' })
+    void this.katman
+      .kullan('bildirim', (toasts) =>
+        toasts.create({ message: BAGLANTI_YOK, duration: 3000, position: 'bottom' }),
+      )
       .then(async (toast) => {
         await toast.present();
         await toast.onDidDismiss();
@@ -83,13 +83,15 @@ export class Ortak {
 
   /** "<br/>" in the message breaks the line; the message itself is always shown as plain text. */
   showBasicAlert(baslik: string, mesaj: string): void {
-    void this.alerts
-      .create({
-        header: baslik,
-        message: metin(mesaj).replaceAll('<br/>', '\n'),
-        cssClass: 'satirli-uyari',
-        buttons: ['Tamam'],
-      })
+    void this.katman
+      .kullan('alert', (alerts) =>
+        alerts.create({
+          header: baslik,
+          message: metin(mesaj).replaceAll('<br/>', '\n'),
+          cssClass: 'satirli-uyari',
+          buttons: ['Tamam'],
+        }),
+      )
       .then((alert) => alert.present());
   }
 
@@ -99,14 +101,16 @@ export class Ortak {
 
   /** Resolves true only when "Evet" is chosen. */
   async showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: baslik,
-      message: mesaj,
-      buttons: [
-        { text: 'Hayır', role: 'cancel' },
-        { text: 'Evet', role: 'confirm' },
-      ],
-    });
+    const alert = await this.katman.kullan('alert', (alerts) =>
+      alerts.create({
+        header: baslik,
+        message: mesaj,
+        buttons: [
+          { text: 'Hayır', role: 'cancel' },
+          { text: 'Evet', role: 'confirm' },
+        ],
+      }),
+    );
     // The answer is known as the alert starts to close, so its closing animation delays nothing;
     // asked before presenting, so an answer given during the opening animation is not missed.
     const cevap = alert.onWillDismiss();

@@ -7,6 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS, AppSettings, DEFAULT_APP_SETTINGS } from '../providers/app-settings';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { CredentialStore } from '../platform/credential-store';
+import { BackButton } from '../platform/back-button';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
 import { SettingsStore } from '../platform/settings-store';
@@ -17,6 +18,7 @@ import { FakeAlertController } from './fake-alert-controller';
 import { FakeBllOrtak } from './fake-bll-ortak';
 import { FakeNavigation } from './fake-navigation';
 import {
+  FakeBackButton,
   FakeLifecycle,
   FakeLoadingController,
   FakeMenuController,
@@ -42,6 +44,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
     settingsStore: new MemorySettingsStore(),
     credentials: new MemoryCredentialStore(),
     lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
     scanner: new FakeScanner(),
     speech: new FakeSpeech(),
   };
@@ -56,6 +59,7 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
       { provide: SettingsStore, useValue: ortam.settingsStore },
       { provide: CredentialStore, useValue: ortam.credentials },
       { provide: AppLifecycle, useValue: ortam.lifecycle },
+      { provide: BackButton, useValue: ortam.backButton },
       { provide: CameraScanner, useValue: ortam.scanner },
       { provide: Speech, useValue: ortam.speech },
       { provide: APP_SETTINGS, useValue: { ...DEFAULT_APP_SETTINGS, ...settings } },

@@ -51,6 +51,22 @@ export class FakeNavigation extends Navigation {
     return this.modalCevaplari.shift() as T | undefined;
   }
 
+  private geriEylemi: (() => Promise<void>) | undefined;
+
+  /** Nothing is open in a screen test: back at the root, unless a screen took the step. */
+  async geri(): Promise<boolean> {
+    if (!this.geriEylemi) return false;
+    await this.geriEylemi();
+    return true;
+  }
+
+  geriYerine(eylem: () => Promise<void>): () => void {
+    this.geriEylemi = eylem;
+    return () => {
+      if (this.geriEylemi === eylem) this.geriEylemi = undefined;
+    };
+  }
+
   async closeModal(data?: unknown): Promise<void> {
     this.adimlar.push({ islem: 'closeModal', data });
   }

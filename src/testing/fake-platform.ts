@@ -1,4 +1,5 @@
 import { CredentialStore } from '../platform/credential-store';
+import { BackButton } from '../platform/back-button';
 import { AppLifecycle } from '../platform/lifecycle';
 import { SettingsStore } from '../platform/settings-store';
 
@@ -127,5 +128,18 @@ export class FakeToastController {
 
   hepsiniKapat(): void {
     this.kapat.splice(0).forEach((kapat) => kapat());
+  }
+}
+
+/** The back key, pressed by the test. */
+export class FakeBackButton extends BackButton {
+  private handler?: () => void;
+
+  listen(handler: () => void): void {
+    this.handler = handler;
+  }
+
+  bas(): void {
+    this.handler?.();
   }
 }

@@ -73,12 +73,12 @@ export class FaturadanSiparisOlusturPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
-    await this.cariSec();
+    await this.cariSec(true);
   }
 
   /** Without a choice nothing is loaded. */
-  async cariSec(): Promise<void> {
-    const cari = await cariSec(this.navigation);
+  async cariSec(acilista = false): Promise<void> {
+    const cari = await cariSec(this.navigation, acilista);
     if (!cari) return;
     this.aktarilacakCariKart.set(cari);
     await this.FaturalariGetir();

@@ -197,9 +197,9 @@ describe('SiparisDuzenlePage PDF', () => {
 });
 
 describe('SiparisDuzenlePage preview', () => {
-  it('hands every line, approved or not, and the order to the preview, then closes', async () => {
+  it('hands every line, approved or not, and the order to the preview, then closes, once', async () => {
     const { sayfa, navigation } = await ac();
-    await sayfa.onIzleme();
+    await Promise.all([sayfa.onIzleme(), sayfa.onIzleme()]);
     expect(navigation.adimlar).toEqual([
       {
         islem: 'push',

@@ -68,6 +68,7 @@ export class SiparisDuzenlePage implements OnInit {
   private readonly firma = signal<FirmaBilgisi | undefined>(undefined);
   readonly gorunumler = computed(() => this.satirlar().map(detaySatiriGorunumu));
   private pdfSuruyor = false;
+  private onIzlemeyeGeciyor = false;
 
   ngOnInit(): void {
     if (this.vWSiparis()) void this.satirlariGetir();
@@ -110,6 +111,8 @@ export class SiparisDuzenlePage implements OnInit {
    * under it; from the preview the way leads on to the orders home, not back here.
    */
   async onIzleme(): Promise<void> {
+    if (this.onIzlemeyeGeciyor) return;
+    this.onIzlemeyeGeciyor = true;
     await this.navigation.push('SiparisOnIzlemePage', {
       vwSiparis: this.satirlar(),
       vwCari: this.vWSiparis(),

@@ -77,7 +77,7 @@ describe('SiparisListesiPage search', () => {
       'renk-danger',
       'renk-primary',
     ]);
-    expect(satirlar[0].textContent).toContain('Sipariş Tutarı:₺1234.50');
+    expect(satirlar[0].textContent).toContain('Sipariş Tutarı: ₺1234.50');
     expect(satirlar[0].querySelector('p.aralikli')!.textContent).toBe(
       'Oluşturan:Ayşe  Onay Durumu:Onay Bekliyor',
     );

@@ -14,7 +14,6 @@ import {
   IonHeader,
   IonItem,
   IonLabel,
-  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -48,7 +47,6 @@ type Islem = 'incele' | 'aktar' | 'sil';
     IonContent,
     IonItem,
     IonLabel,
-    IonNote,
     AramaSatiriComponent,
     SanalListeComponent,
     SanalSatirDirective,
@@ -134,13 +132,10 @@ export class SiparisListesiPage implements OnInit {
       'Sipariş silinecektir. Onaylıyormusunuz?',
     );
     if (!evet) return;
-    const cevap = await this.bll.islem(
-      servisFormu({ Siparis_id: metin(siparis.ID) }),
-      'SiparisSil',
-      '',
-      true,
-    );
-    if (!cevap) return;
+    const form = servisFormu({ Siparis_id: metin(siparis.ID) });
+    const cevap = await this.bll.islem<unknown>(form, 'SiparisSil', '', true);
+    // Whatever it says, an answer means the list may have changed.
+    if (cevap === undefined) return;
     await this.siparisAra();
   }
 }

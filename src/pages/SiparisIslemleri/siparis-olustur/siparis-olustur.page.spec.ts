@@ -304,3 +304,90 @@ describe('SiparisOlusturPage "ONAYLA"', () => {
     expect(bll.istekleri('SiparisKaydet')).toEqual([]);
   });
 });
+
+describe('SiparisOlusturPage stock actions on a line', () => {
+  const KART = { ...URUN, SATIS_FIAT1: 19.9, KOD_1: 'K1', GRUP_KODU: 'SUT' };
+
+  async function sec(buton: string, ...cevaplar: Parameters<typeof ac>) {
+    const ortam = await ac(...cevaplar);
+    await ortam.ekle('3', '12.5');
+    ortam.bll.cevapla('StokGetirByID', { Sonuc: 1, SonucObject: KART });
+    ortam.bll.cevapla('EtiketBas', { Sonuc: 1, SonucObject: { EtiketNo: 1 } });
+    ortam.sayfalar.sec(buton);
+    const satir = ortam.sayfa.satirlar()[0];
+    ortam.navigation.adimlar.length = 0;
+    ortam.bll.istekler.length = 0;
+    return { ...ortam, satir };
+  }
+
+  it('offers "Stok  İşlemleri" with its buttons in order', async () => {
+    const { sayfa, satir, sayfalar } = await sec('İptal ');
+    await sayfa.Islemler(satir);
+    expect(
+      sayfalar.acilan.map((s) => [s.header, s.buttons?.map((b) => (b as { text: string }).text)]),
+    ).toEqual([['Stok  İşlemleri', ['Etiket Bas', 'Sayım İşlemi', 'Fiyat Değiştir', 'İptal ']]]);
+  });
+
+  it('"Etiket Bas" asks first, then sends the label of the stock card for branch "0"', async () => {
+    const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
+    alerts.answer({ press: 'Evet' });
+    await sayfa.Islemler(satir);
+    await bekle();
+    expect(bll.istekler.map((i) => [i.method, i.fields, i.showLoading])).toEqual([
+      ['StokGetirByID', [['Stok_kodu', 'STK1']], false],
+      [
+        'EtiketBas',
+        [
+          [
+            'Urunjson',
+            '{"Sube_Kodu":"0","Stok_Kodu":"STK1","Stok_Adi":"Süt 1 L","Barkod":"8690000000011",' +
+              '"Satis_Fiyat":19.9,"Kod_1":"K1","Grup_Kodu":"SUT"}',
+          ],
+        ],
+        true,
+      ],
+    ]);
+    expect(alerts.texts().slice(1)).toEqual([
+      'Uyarı / Etiket Basıma Gönderilecek. Devam etmek istiyor musunuz?',
+      'Başarılı / İşlem Başarılı',
+    ]);
+  });
+
+  it.each<[string, 'Hayır' | undefined]>([
+    ['"Hayır"', 'Hayır'],
+    ['"İptal "', undefined],
+  ])('%s sends nothing', async (_, cevap) => {
+    const { sayfa, satir, alerts, bll } = await sec(cevap ? 'Etiket Bas' : 'İptal ');
+    if (cevap) alerts.answer({ press: cevap });
+    await sayfa.Islemler(satir);
+    expect(bll.istekler).toEqual([]);
+  });
+
+  it('an unknown stock card sends no label and tells of the error', async () => {
+    const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
+    bll.cevapla('StokGetirByID', { Sonuc: 0, SonucObject: null });
+    alerts.answer({ press: 'Evet' });
+    await sayfa.Islemler(satir);
+    await bekle();
+    expect(bll.istekleri('EtiketBas')).toEqual([]);
+    expect(alerts.texts().at(-1)).toBe('Hata / İşlem sırasında hata oluştu');
+  });
+
+  it.each([
+    ['Sayım İşlemi', 'SayimGirisiPage', (satir: object) => ({ vwUrun: satir }), undefined],
+    ['Fiyat Değiştir', 'StokeklePage', () => ({ vwUrun: { STOK_KODU: 'STK1' } }), 'genisekran'],
+  ])(
+    '"%s" opens %s over the line, then lists the lines again',
+    async (buton, ekran, params, css) => {
+      const { sayfa, satir, navigation, baglanti } = await sec(buton);
+      baglanti.bozulsun(undefined);
+      await sayfa.Islemler(satir);
+      expect(navigation.adimlar).toEqual([
+        { islem: 'openModal', ekran, params: params(satir), cssClass: css },
+      ]);
+      expect(baglanti.ifadeler.map((i) => i.sql)).toEqual([
+        'select * from TA_Siparis where siparisID=?',
+      ]);
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
+  ActionSheetController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -13,12 +14,14 @@ import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/si
 import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
 import { SiparisBasligi } from '../../../models/siparis-basligi';
 import { StokKarti } from '../../../models/stok-karti';
+import { TA_Siparis } from '../../../models/ta-siparis';
 import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { Navigation } from '../../../platform/navigation';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { servisKaydi } from '../../../providers/bll/servis-kaydi';
 import { girilenTutarlar, siparisSatiriEkle } from '../../../providers/bll/siparis-satiri-ekle';
+import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { metin } from '../../../providers/format/metin';
 import { servisFormu } from '../../../providers/servis-formu';
 import { bosCari, cariSec } from '../siparis-cari';
@@ -43,6 +46,7 @@ import { bosCari, cariSec } from '../siparis-cari';
 export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly barkod = inject(BarcodeScannerProvider);
+  private readonly actionSheets = inject(ActionSheetController);
 
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
   readonly aramaMetni = signal('');
@@ -52,12 +56,12 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   /** The picker opens at once; lines left from earlier show meanwhile. */
   async ngOnInit(): Promise<void> {
     this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
-    await Promise.all([this.cariSec(), this.siparisDetayListesi_Temp()]);
+    await Promise.all([this.cariSec(true), this.siparisDetayListesi_Temp()]);
   }
 
   /** Without a choice the order keeps the account it had. */
-  async cariSec(): Promise<void> {
-    const cari = await cariSec(this.navigation);
+  async cariSec(acilista = false): Promise<void> {
+    const cari = await cariSec(this.navigation, acilista);
     if (cari) this.aktarilacakCariKart.set(cari);
   }
 
@@ -115,6 +119,52 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   override async cacheTemizle(): Promise<void> {
     this.aramaMetni.set('');
     await super.cacheTemizle();
+  }
+
+  async Islemler(satir: TA_Siparis): Promise<void> {
+    const sayfa = await this.actionSheets.create({
+      header: 'Stok  İşlemleri',
+      buttons: [
+        { text: 'Etiket Bas', data: 'etiket' },
+        { text: 'Sayım İşlemi', data: 'sayim' },
+        { text: 'Fiyat Değiştir', data: 'fiyat' },
+        { text: 'İptal ', role: 'cancel' },
+      ],
+    });
+    await sayfa.present();
+    const { data } = await sayfa.onDidDismiss<string>();
+    if (data === 'etiket') await this.etiketgonder(satir);
+    if (data === 'sayim') await this.SayimGirisi(satir);
+    if (data === 'fiyat') await this.StokGuncelle(satir);
+  }
+
+  async etiketgonder(satir: TA_Siparis): Promise<void> {
+    const mesaj = 'Etiket Basıma Gönderilecek. Devam etmek istiyor musunuz?';
+    if (!(await this.ortak.showConfirmAlert('Uyarı', mesaj))) return;
+    // The line knows only code, name and barcode; the label wants the whole stock card.
+    const form = servisFormu({ Stok_kodu: metin(satir.StokKodu) });
+    const kart = await this.bll.islem<ServisCevabi>(form, 'StokGetirByID', '', false);
+    if (!kart) return;
+    if (!servisKaydi(kart.SonucObject)) return this.ortak.showErrorAlert();
+    const etiket = etiketKaydi(kart.SonucObject as StokKarti, '0');
+    const cevap = await this.bll.islem<ServisCevabi>(
+      servisFormu({ Urunjson: JSON.stringify(etiket) }),
+      'EtiketBas',
+      '',
+      true,
+    );
+    if (cevap?.Sonuc === 1) this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+  }
+
+  async SayimGirisi(satir: TA_Siparis): Promise<void> {
+    await this.navigation.openModal('SayimGirisiPage', { vwUrun: satir });
+    await this.siparisDetayListesi_Temp();
+  }
+
+  async StokGuncelle(satir: TA_Siparis): Promise<void> {
+    const vwUrun: StokKarti = { STOK_KODU: metin(satir.StokKodu) };
+    await this.navigation.openModal('StokeklePage', { vwUrun }, 'genisekran');
+    await this.siparisDetayListesi_Temp();
   }
 
   protected siparisCarisi(): SaticiCariSatiri {

@@ -38,7 +38,7 @@ async function ac(satirlar: unknown = SATIRLAR, firma: unknown = { Sonuc: 1, Son
   const metin = (secici: string) => [...ekran.querySelectorAll(secici)].map(duz);
   const hucreler = (secici: string) =>
     [...ekran.querySelectorAll(`${secici} tr`)].map((tr) => [...tr.children].map(duz));
-  return { ...ortam, ekran, metin, hucreler };
+  return { ...ortam, fixture, ekran, metin, hucreler };
 }
 
 describe('SiparisOnIzlemePage', () => {
@@ -85,6 +85,16 @@ describe('SiparisOnIzlemePage', () => {
     expect(navigation.adimlar).toEqual([
       { islem: 'setRoot', ekran: 'SiparislerAnaSayfaPage', params: undefined },
     ]);
+  });
+
+  it('leaves on back as through the company name, until it is gone', async () => {
+    const { fixture, navigation } = await ac(SATIRLAR, null);
+    expect(await navigation.geri()).toBe(true);
+    expect(navigation.adimlar).toEqual([
+      { islem: 'setRoot', ekran: 'SiparislerAnaSayfaPage', params: undefined },
+    ]);
+    fixture.destroy();
+    expect(await navigation.geri()).toBe(false);
   });
 
   it('without the company record shows an empty header with nothing to tap', async () => {

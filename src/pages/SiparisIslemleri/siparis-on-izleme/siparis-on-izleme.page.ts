@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  OnDestroy,
   OnInit,
   computed,
   inject,
@@ -27,7 +28,7 @@ import { onIzlemeSatiri } from './on-izleme-satiri';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent],
 })
-export class SiparisOnIzlemePage implements OnInit {
+export class SiparisOnIzlemePage implements OnInit, OnDestroy {
   private readonly navigation = inject(Navigation);
   private readonly firmaBilgileri = inject(FirmaBilgileri);
 
@@ -60,8 +61,15 @@ export class SiparisOnIzlemePage implements OnInit {
     };
   });
 
+  /** Back leaves the way the company name does, also while the company record is absent. */
+  private readonly geriBirak = this.navigation.geriYerine(() => this.SiparislerAnaSayfa());
+
   ngOnInit(): void {
     void this.firmaGetir();
+  }
+
+  ngOnDestroy(): void {
+    this.geriBirak();
   }
 
   /** The preview's only way out, for the company name and for the back action alike. */
