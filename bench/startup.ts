@@ -1,78 +1,97 @@
-// Prints the initial JavaScript of the production build and the median cold start of the login screen.
-// Run: npx tsx bench/startup.ts   (builds the app first when dist/ is missing)
+// Start-up and speed of the app against a blank app of the same dependencies (bench/blank):
+// initial JavaScript, cold loads with and without compression, the journeys, Lighthouse and the
+// lists with 10,000 records. Run: npx tsx bench/startup.ts [--no-build] [--runs 15]
+//   [--only yukleme|yolculuk|lighthouse|liste]
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startScratchService } from '../server/support/scratch-service';
+import { buyukListeler } from './startup/buyuk-listeler';
+import {
+  BOS_DIZINI,
+  UYGULAMA_DIZINI,
+  bosUygulamayiSikistir,
+  derle,
+  sun,
+  type Sunucu,
+} from './startup/hazirlik';
+import { ilkKume } from './startup/ilk-kume';
+import { lighthouseOlc } from './startup/lighthouse-olcumu';
+import { sogukYukle, type Yukleme } from './startup/soguk-yukleme';
+import { yolculuklar } from './startup/yolculuklar';
 import { median } from './support/bench-page';
 
-const browserDir = join(process.cwd(), 'dist/verdal/browser');
-const LOADS = 10;
+const arg = (ad: string) => process.argv.indexOf(ad);
+const RUNS = arg('--runs') > 0 ? Number(process.argv[arg('--runs') + 1]) : 15;
+const ONLY = arg('--only') > 0 ? process.argv[arg('--only') + 1] : undefined;
+const bolum = (ad: string) => !ONLY || ONLY === ad;
 
-function initialScripts(): string[] {
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
-  return [...new Set([...scripts, ...preloads])];
-}
+const kB = (bayt: number) => `${(bayt / 1000).toFixed(1)} kB`;
+const msn = (deger: number) => `${deger.toFixed(0)} ms`;
+const oran = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-function initialJavaScript() {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of initialScripts()) {
-    const body = readFileSync(join(browserDir, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-async function coldLoads(url: string) {
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  const firstScreen: number[] = [];
-  const interactive: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const first = await page.waitForFunction(() =>
-      document.querySelector('input[placeholder="Kullanıcı Adı"]') ? performance.now() : 0,
-    );
-    firstScreen.push(await first.jsonValue());
-    const ready = await page.waitForFunction(() =>
-      document.querySelector('app-root[data-hazir="true"] input[placeholder="Kullanıcı Adı"]')
-        ? performance.now()
-        : 0,
-    );
-    interactive.push(await ready.jsonValue());
-    await context.close();
-  }
-  await browser.close();
-  return { firstScreen: median(firstScreen), interactive: median(interactive) };
-}
-
-async function main() {
-  if (!existsSync(join(browserDir, 'index.html')))
-    execFileSync('node', ['scripts/build-app.mjs'], { stdio: 'inherit' });
-  const js = initialJavaScript();
+function ilkJavaScript(): void {
+  const uygulama = ilkKume(UYGULAMA_DIZINI);
+  const bos = ilkKume(BOS_DIZINI);
+  console.log('\nInitial JavaScript (files index.html names and their static imports, gzip -9)');
   console.log(
-    `initial JavaScript: ${(js.raw / 1000).toFixed(1)} kB raw, ${(js.gzip / 1000).toFixed(1)} kB gzip`,
+    `  app   ${kB(uygulama.gzip)} gzip, ${kB(uygulama.ham)} raw, ${uygulama.dosyalar} files`,
   );
-  const server = await startScratchService();
+  console.log(`  blank ${kB(bos.gzip)} gzip, ${kB(bos.ham)} raw, ${bos.dosyalar} files`);
+  console.log(`  ratio ${oran(uygulama.gzip, bos.gzip)} gzip (goal ≤ 1.15×)`);
+}
+
+type Olcu = keyof Pick<Yukleme, 'girisHazir' | 'kullanilabilir' | 'aktarilan'>;
+
+async function sogukYuklemeler(): Promise<void> {
+  const sunucular: Record<string, Sunucu> = {
+    'app, compressed': await sun(UYGULAMA_DIZINI),
+    'blank, compressed': await sun(BOS_DIZINI),
+    'app, uncompressed': await sun(UYGULAMA_DIZINI, true),
+    'blank, uncompressed': await sun(BOS_DIZINI, true),
+  };
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const sonuclar: Record<string, Yukleme[]> = {};
   try {
-    const loads = await coldLoads(server.url);
-    console.log(
-      `cold load, median of ${LOADS}: login screen shown ${loads.firstScreen.toFixed(0)} ms, ` +
-        `interactive (database open, service address set) ${loads.interactive.toFixed(0)} ms`,
-    );
+    for (let i = 0; i < RUNS; i++) {
+      for (const [ad, sunucu] of Object.entries(sunucular)) {
+        (sonuclar[ad] ??= []).push(await sogukYukle(browser, sunucu.url));
+      }
+    }
   } finally {
-    await server.stop();
+    await browser.close();
+    for (const sunucu of Object.values(sunucular)) await sunucu.kapat();
+  }
+  const orta = (ad: string, olcu: Olcu) => median(sonuclar[ad].map((y) => y[olcu]));
+  console.log(`\nCold loads, fresh contexts, interleaved, median of ${RUNS}`);
+  for (const sikistirma of ['compressed', 'uncompressed']) {
+    const [u, b] = [`app, ${sikistirma}`, `blank, ${sikistirma}`];
+    console.log(`  ${sikistirma}:`);
+    console.log(
+      `    bytes until quiet  app ${kB(orta(u, 'aktarilan'))} (${sonuclar[u][0].istekler} requests)` +
+        `, blank ${kB(orta(b, 'aktarilan'))}: ${oran(orta(u, 'aktarilan'), orta(b, 'aktarilan'))} (goal ≤ 1.5×)`,
+    );
+    console.log(
+      `    "Giriş" ready      app ${msn(orta(u, 'girisHazir'))}, blank ${msn(orta(b, 'girisHazir'))}` +
+        `: ${oran(orta(u, 'girisHazir'), orta(b, 'girisHazir'))} (goal ≤ 1.15×)`,
+    );
+    console.log(
+      `    login usable       app ${msn(orta(u, 'kullanilabilir'))}, blank ${msn(orta(b, 'kullanilabilir'))}` +
+        `: ${oran(orta(u, 'kullanilabilir'), orta(b, 'kullanilabilir'))} (goal ≤ 1.5×)`,
+    );
   }
 }
 
-void main();
+async function main(): Promise<void> {
+  if (arg('--no-build') < 0) {
+    derle();
+    await bosUygulamayiSikistir();
+  }
+  if (bolum('yukleme')) {
+    ilkJavaScript();
+    await sogukYuklemeler();
+  }
+  if (bolum('yolculuk')) await yolculuklar(RUNS);
+  if (bolum('lighthouse')) await lighthouseOlc();
+  if (bolum('liste')) await buyukListeler();
+}
+
+await main();

@@ -67,6 +67,26 @@ test.describe('stock list', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('a refused save keeps the editor open with the edits and tells why', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'peynir');
+    await stoklarAc(page, urun);
+    await islem(page, urun, 'Fiyat Değiştir');
+    const fiyat2 = page.getByLabel('Satış Fiyatı 2');
+    await expect(fiyat2).not.toHaveValue('');
+    await fiyat2.fill('on iki');
+    await page.getByRole('button', { name: 'KAYDET' }).click();
+    const uyari = page.locator('ion-alert');
+    await expect(uyari).toContainText('Hata');
+    await expect(uyari).toContainText('Satış Fiyatı 2 geçerli bir fiyat değil.');
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(uyari).toHaveCount(0);
+    await expect(fiyat2).toHaveValue('on iki');
+    await expect(page.getByRole('button', { name: 'KAYDET' })).toBeEnabled();
+  });
+
   test('"Etiket Bas" sends the label record of the row', async ({ page, servis }) => {
     const [urun] = await demoUrunleri(servis, 'çay');
     const sube = await subeKodu(servis, 'depo', 'depo123');
@@ -75,7 +95,7 @@ test.describe('stock list', () => {
     await islem(page, urun, 'Etiket Bas');
     await expect(page.locator('ion-alert')).toContainText('Etiket Basıma Gönderilecek.');
     await page.getByRole('button', { name: 'Evet' }).click();
-    await expect(page.locator('ion-alert')).toContainText('İşlem Başarılı');
+    await expect(page.locator('ion-alert', { hasText: 'İşlem Başarılı' })).toBeVisible();
 
     const [istek] = await servis.istekler('EtiketBas');
     const etiket = JSON.parse(istek.fields[0][1]);

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compressBuild } from './compress-build.mjs';
+import { preloadInitial } from './preload-initial.mjs';
 import { isBuildStale, markBuildComplete } from './build-freshness.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -17,9 +18,17 @@ async function main(args) {
   }
   const began = new Date();
   const ngArgs = ifStale ? args.slice(1) : args;
-  const build = spawnSync('npx', ['ng', 'build', ...ngArgs], { cwd: ROOT, stdio: 'inherit' });
+  // Merged chunks: one initial file instead of forty, which a browser fetches six at a time
+  // over HTTP/1.1, so the login screen and the database worker start far sooner.
+  const build = spawnSync('npx', ['ng', 'build', ...ngArgs], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const { raw, br } = await compressBuild(join(ROOT, 'dist', 'verdal', 'browser'));
+  const browserDir = join(ROOT, 'dist', 'verdal', 'browser');
+  await preloadInitial(browserDir);
+  const { raw, br } = await compressBuild(browserDir);
   console.log(`Compressed copies written: ${kB(raw)} kB of files, ${kB(br)} kB as brotli.`);
   markBuildComplete(ROOT, began);
 }

@@ -20,18 +20,30 @@ export const DEFAULT_APP_SETTINGS: AppSettings = {
   requestTimeoutMs: 30000,
 };
 
-/** Reads the settings file; a missing or broken file leaves the defaults in force. */
+/**
+ * Reads the settings file, taking the request index.html started while the code loaded when there
+ * is one; a missing or broken file leaves the defaults in force.
+ */
 export async function loadAppSettings(
   url = 'assets/settings.json',
   fetchFn: typeof fetch = fetch,
+  erkenIstek: Promise<Response> | undefined = erkenAyarIstegi(),
 ): Promise<AppSettings> {
   try {
-    const response = await fetchFn(url, { cache: 'no-store' });
+    const response = await (erkenIstek ?? fetchFn(url, { cache: 'no-store' }));
     if (!response.ok) return DEFAULT_APP_SETTINGS;
     return mergeSettings(await response.json());
   } catch {
     return DEFAULT_APP_SETTINGS;
   }
+}
+
+/** index.html's request, taken once: a second reader would find its body used. */
+function erkenAyarIstegi(): Promise<Response> | undefined {
+  const sayfa = globalThis as { verdalAyarIstegi?: Promise<Response> };
+  const istek = sayfa.verdalAyarIstegi;
+  delete sayfa.verdalAyarIstegi;
+  return istek;
 }
 
 /** A timer fires at once beyond this many milliseconds, so no longer wait limit is taken. */

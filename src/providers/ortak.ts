@@ -111,8 +111,11 @@ export class Ortak {
         ],
       }),
     );
+    // The answer is known as the alert starts to close, so its closing animation delays nothing;
+    // asked before presenting, so an answer given during the opening animation is not missed.
+    const cevap = alert.onWillDismiss();
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await cevap;
     return role === 'confirm';
   }
 

@@ -12,10 +12,19 @@ function loadSqlite3(): Promise<Sqlite3Static> {
   });
 }
 
-/** The pool keeps its files when it cannot start, e.g. while another tab holds them. */
+/**
+ * SQLite is fetched, compiled and its file pool installed as soon as the worker starts, before
+ * the page asks to open a database. The pool keeps its files when it cannot start, e.g. while
+ * another tab holds them; that failure reaches the page with its open request.
+ */
+const hazirlik = loadSqlite3().then(async (sqlite3) => ({
+  sqlite3,
+  pool: await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true }),
+}));
+hazirlik.catch(() => undefined);
+
 async function openPoolDatabase(name: string): Promise<SqlEngine> {
-  const sqlite3 = await loadSqlite3();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+  const { sqlite3, pool } = await hazirlik;
   return new SqlEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${name}`));
 }
 

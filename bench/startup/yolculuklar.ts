@@ -1,0 +1,1 @@
+export async function yolculuklar(_runs: number): Promise<void> {}

@@ -1,0 +1,1 @@
+export function preloadInitial(dir: string): Promise<number>;
