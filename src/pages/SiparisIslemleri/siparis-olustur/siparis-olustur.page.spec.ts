@@ -156,6 +156,33 @@ describe('SiparisOlusturPage adding a line', () => {
     expect(sayfa.aramaMetni()).toBe('');
   });
 
+  it('follows an add by reading only the new lines, and agrees with the table', async () => {
+    const { sayfa, ekle, baglanti, satirEkle, store } = await ac();
+    await ekle('1', '1');
+    await satirEkle('5', '5');
+    baglanti.bozulsun(undefined);
+    await ekle('2', '2');
+    expect(baglanti.ifadeler.map((i) => i.sql.split(' (')[0])).toEqual([
+      'insert into TA_Siparis',
+      'select * from TA_Siparis where siparisID = ? and ID > ? order by ID',
+    ]);
+    expect(sayfa.satirlar()).toEqual(await store.getAll());
+    expect(sayfa.toplam()).toBe(30);
+  });
+
+  it('keeps a code typed while the line was being stored', async () => {
+    const { sayfa, alerts, bll } = await ac();
+    bll.cevapla('SiparisIslemi', () => {
+      alerts.answer({ press: 'Tamam', typed: { Miktar: '1', Fiyat: '1' } });
+      return { Sonuc: 1, SonucObject: URUN };
+    });
+    sayfa.aramaMetni.set('8690000000011');
+    const ekleniyor = sayfa.UrunAra();
+    sayfa.aramaMetni.set('8690000000028');
+    await ekleniyor;
+    expect(sayfa.aramaMetni()).toBe('8690000000028');
+  });
+
   it('the same product twice gives two lines, and the total keeps full precision', async () => {
     const { sayfa, ekle } = await ac();
     await ekle('3', '1.005');

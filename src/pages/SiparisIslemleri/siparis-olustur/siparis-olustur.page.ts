@@ -52,6 +52,8 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   readonly aramaMetni = signal('');
   readonly urun = signal<StokKarti | undefined>(undefined);
   protected readonly metin = metin;
+  /** The text of the last product search. */
+  private aranan = '';
 
   /** The picker opens at once; lines left from earlier show meanwhile. */
   async ngOnInit(): Promise<void> {
@@ -67,8 +69,9 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
 
   /** The empty text is sent too; the account code goes as a JSON text, quotes and all. */
   async UrunAra(): Promise<void> {
+    this.aranan = this.aramaMetni();
     const form = servisFormu({
-      aranan: this.aramaMetni(),
+      aranan: this.aranan,
       carikod: JSON.stringify(metin(this.aktarilacakCariKart().CARI_KOD)),
       subekod: '0',
     });
@@ -76,7 +79,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
     if (!cevap) return;
     if (!servisKaydi(cevap.SonucObject)) {
       this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
-      this.aramaMetni.set('');
+      this.aramayiTemizle();
       return;
     }
     this.urun.set(cevap.SonucObject as StokKarti);
@@ -113,7 +116,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
       return;
     }
     await this.yeniSatirlariGoster();
-    this.aramaMetni.set('');
+    this.aramayiTemizle();
   }
 
   override async cacheTemizle(): Promise<void> {
@@ -132,7 +135,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
       ],
     });
     await sayfa.present();
-    const { data } = await sayfa.onDidDismiss<string>();
+    const { data } = await sayfa.onWillDismiss<string>();
     if (data === 'etiket') await this.etiketgonder(satir);
     if (data === 'sayim') await this.SayimGirisi(satir);
     if (data === 'fiyat') await this.StokGuncelle(satir);
@@ -165,6 +168,11 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
     const vwUrun: StokKarti = { STOK_KODU: metin(satir.StokKodu) };
     await this.navigation.openModal('StokeklePage', { vwUrun }, 'genisekran');
     await this.siparisDetayListesi_Temp();
+  }
+
+  /** A scanner may already have typed the next code meanwhile: only the searched text goes. */
+  private aramayiTemizle(): void {
+    if (this.aramaMetni() === this.aranan) this.aramaMetni.set('');
   }
 
   protected siparisCarisi(): SaticiCariSatiri {
