@@ -137,6 +137,14 @@ describe('StoklarPage actions', () => {
     ]);
   });
 
+  it('opens one sheet for a second tap while the first is open', async () => {
+    const ortam = ac();
+    const ilk = ortam.sayfa.Islemler(URUN);
+    await ortam.sayfa.Islemler(URUN);
+    await ilk;
+    expect(ortam.sayfalar.acilan).toHaveLength(1);
+  });
+
   it('"Hayır" to the label sends nothing', async () => {
     const ortam = ac();
     ortam.sayfalar.sec('Etiket Bas');

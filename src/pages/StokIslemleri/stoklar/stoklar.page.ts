@@ -68,6 +68,8 @@ export class StoklarPage {
   readonly urunler = signal<StokKarti[]>([]);
 
   private readonly subeKodu = this.ortak.storagePersonelGetir()?.SUBE_KODU;
+  /** A row's actions run one at a time: a second tap meanwhile opens no second sheet. */
+  private islemde = false;
 
   /** Enter wants three characters; a scanned code searches whatever its length. */
   async enterIleAra(): Promise<void> {
@@ -92,6 +94,20 @@ export class StoklarPage {
   }
 
   async Islemler(urun: StokKarti): Promise<void> {
+    if (this.islemde) return;
+    this.islemde = true;
+    try {
+      await this.islemSec(urun);
+    } finally {
+      this.islemde = false;
+    }
+  }
+
+  etiketgonder(urun: StokKarti): Promise<void> {
+    return this.etiketler.etiketgonder(etiketKaydi(urun, this.subeKodu));
+  }
+
+  private async islemSec(urun: StokKarti): Promise<void> {
     const sayfa = await this.actionSheets.create({
       header: 'Stok  İşlemleri',
       buttons: [
@@ -106,10 +122,6 @@ export class StoklarPage {
     if (data === 'etiket') await this.etiketgonder(urun);
     if (data === 'hareketler') await this.sayimHareketleri(urun);
     if (data === 'fiyat') await this.fiyatDegistir(urun);
-  }
-
-  etiketgonder(urun: StokKarti): Promise<void> {
-    return this.etiketler.etiketgonder(etiketKaydi(urun, this.subeKodu));
   }
 
   private async sayimHareketleri(urun: StokKarti): Promise<void> {
