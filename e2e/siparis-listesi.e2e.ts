@@ -67,6 +67,8 @@ async function siparisOlustur(page: Page, servis: DemoServis): Promise<DemoSipar
     await istem.getByPlaceholder('Miktarı Giriniz.').fill(String(sira + 2));
     await istem.getByPlaceholder('Alış Fiyatını Giriniz.').fill('12,5');
     await istem.getByRole('button', { name: 'Tamam' }).click();
+    // The next prompt may open while this one still slides away: type into the new one only.
+    await expect(istem).toHaveCount(0);
     await expect(page.locator('ion-item.siparis-satiri')).toHaveCount(sira + 1);
   }
   await page.getByRole('button', { name: 'ONAYLA' }).click();
