@@ -3,6 +3,7 @@ import { resetMemoryDatabase } from '../../../testing/memory-sql';
 import { CARI, siparisOrtami } from '../../../testing/siparis-ortami';
 import { FSiparisOzetPage } from '../f-siparis-ozet/f-siparis-ozet.page';
 import { FaturadanSiparisOlusturPage } from './faturadan-siparis-olustur.page';
+import { sqlHatasiBeklenir } from '../../../testing/sql-hatasi-beklenir';
 
 const ALINAN: UrunAlisSatiri = {
   STOK_KODU: 'STK7',
@@ -126,6 +127,7 @@ describe('FaturadanSiparisOlusturPage ticking a product', () => {
 
   it('a failed store shows no toast but the error alert', async () => {
     const { isaretle, baglanti, toasts, alerts } = await ac();
+    sqlHatasiBeklenir();
     baglanti.bozulsun(1);
     await isaretle('1', '1');
     expect(toasts.gosterilen).toEqual([]);

@@ -1,6 +1,7 @@
 import { resetMemoryDatabase } from '../../../testing/memory-sql';
 import { CARI, URUN, siparisOrtami } from '../../../testing/siparis-ortami';
 import { SiparisOlusturPage } from './siparis-olustur.page';
+import { sqlHatasiBeklenir } from '../../../testing/sql-hatasi-beklenir';
 
 const SUTUNLAR = [
   'ID',
@@ -323,6 +324,7 @@ describe('SiparisOlusturPage "ONAYLA"', () => {
 
   it('a failed read of the lines enables the button again and tells of the error', async () => {
     const { sayfa, baglanti, alerts, bll } = await ac();
+    sqlHatasiBeklenir();
     baglanti.bozulsun(1);
     await sayfa.SiparisiKaydet();
     await bekle();
