@@ -126,6 +126,7 @@ describe('SiparisOlusturPage adding a line', () => {
     ['quantity and price', '3', '12.5', 3, 12.5, 37.5],
     ['a decimal comma', '2,5', '12,5', 2.5, 12.5, 31.25],
     ['a negative price, taken as 0', '3', '-5', 3, 0, 0],
+    ['an empty price, taken as 0', '3', '', 3, 0, 0],
     ['an empty quantity', '', '4', '', 4, 0],
     ['a quantity of 0', '0', '4', 0, 4, 0],
   ])('stores %s', async (_, miktar, fiyat, Miktar, AlisFiyat, Tutar) => {
