@@ -116,6 +116,7 @@ test.describe('stock list', () => {
 
   test('"Sayım Hareketleri" lists the item\'s movements full screen', async ({ page, servis }) => {
     const [urun] = await demoUrunleri(servis, 'süt');
+    await page.setViewportSize({ width: 1024, height: 768 });
     await stoklarAc(page, urun);
     await servis.istekleriSil();
     await islem(page, urun, 'Sayım Hareketleri');
@@ -123,6 +124,8 @@ test.describe('stock list', () => {
     await expect(modal.locator('ion-title')).toHaveText('Sayım Hareket Listesi');
     const [istek] = await servis.istekler('StokSayimListesi');
     expect(istek.fields[0]).toEqual(['barkod', urun.BARKOD1]);
+    const kutu = (await modal.locator('.modal-wrapper').boundingBox())!;
+    expect([kutu.x, kutu.y, kutu.width, kutu.height]).toEqual([0, 0, 1024, 768]);
     await modal.getByRole('button', { name: 'Kapat' }).click();
     await expect(modal).toHaveCount(0);
     await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);

@@ -64,6 +64,7 @@ export class SiparisListesiPage implements OnInit {
     this.siparisler().map((siparis) => ({ siparis, gorunum: siparisGorunumu(siparis) })),
   );
   private readonly subeKodu = this.ortak.storagePersonelGetir()?.SUBE_KODU;
+  private islemde = false;
 
   ngOnInit(): void {
     void this.siparisAra();
@@ -82,7 +83,18 @@ export class SiparisListesiPage implements OnInit {
     this.siparisler.set(cevapKayitlari<SiparisKaydi>(cevap));
   }
 
+  /** A row's actions run one at a time: a second tap meanwhile opens no second sheet. */
   async islemler(siparis: SiparisKaydi): Promise<void> {
+    if (this.islemde) return;
+    this.islemde = true;
+    try {
+      await this.islemSec(siparis);
+    } finally {
+      this.islemde = false;
+    }
+  }
+
+  private async islemSec(siparis: SiparisKaydi): Promise<void> {
     const sheet = await this.actionSheets.create({
       header: 'İşlemler',
       buttons: [

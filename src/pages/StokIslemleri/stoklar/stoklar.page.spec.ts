@@ -92,7 +92,7 @@ describe('StoklarPage actions', () => {
   });
 
   it.each([
-    ['Sayım Hareketleri', 'SayimHareketleriSayfasiPage', { uBarkod: URUN.BARKOD1 }, undefined],
+    ['Sayım Hareketleri', 'SayimHareketleriSayfasiPage', { uBarkod: URUN.BARKOD1 }, 'tamekran'],
     ['Fiyat Değiştir', 'StokeklePage', { vwUrun: URUN }, 'genisekran'],
   ])('"%s" opens %s and searches again when it closes', async (buton, ekran, params, css) => {
     const ortam = ac();

@@ -125,7 +125,8 @@ export class StoklarPage {
   }
 
   private async sayimHareketleri(urun: StokKarti): Promise<void> {
-    await this.navigation.openModal('SayimHareketleriSayfasiPage', { uBarkod: urun.BARKOD1 });
+    const params = { uBarkod: urun.BARKOD1 };
+    await this.navigation.openModal('SayimHareketleriSayfasiPage', params, 'tamekran');
     await this.UrunAra();
   }
 
