@@ -131,3 +131,40 @@ test.describe('stock list', () => {
     await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
   });
 });
+
+test.describe('side menu entries of the stock screens', () => {
+  test('"Ürün bul" pushes the stock list; the count entries become the root', async ({ page }) => {
+    await girisYap(page, 'depo', 'depo123');
+    const menu = page.locator('ion-menu');
+    const menuAc = async () => {
+      await page
+        .getByRole('button', { name: /Verdal ERP|menu/ })
+        .first()
+        .click();
+      await expect(menu.getByText('Ana Menü')).toBeVisible();
+    };
+    await menuAc();
+    await expect(menu.locator('ion-list ion-item ion-label')).toHaveText([
+      'Ana Sayfa',
+      'Cariler',
+      'Ürün bul',
+      'Fiyat Gör',
+      'Sayım Girişi',
+      'Sayım Listesi',
+      'Siparişler',
+      'Çıkış',
+    ]);
+    await menu.getByText('Ürün bul').click();
+    const stoklar = page.locator('app-stoklar');
+    await expect(stoklar.locator('ion-title')).toHaveText('Stoklar');
+    // Pushed: the way back to the home screen is there.
+    await expect(stoklar.locator('ion-back-button')).toBeVisible();
+
+    await stoklar.locator('ion-menu-button').click();
+    await expect(menu.getByText('Ana Menü')).toBeVisible();
+    await menu.getByText('Sayım Listesi').click();
+    const liste = page.locator('app-sayim-listesi');
+    await expect(liste.locator('ion-title')).toHaveText('Sayım Hareket Listesi');
+    await expect(liste.locator('ion-back-button')).toBeHidden();
+  });
+});
