@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoUrunleri, subeKodu, type DemoUrunu } from './support/demo-veri';
 import { expect, girisYap, test } from './support/fixtures';
 
@@ -24,6 +24,14 @@ async function islem(page: Page, urun: DemoUrunu, buton: string): Promise<void> 
 
 const pencere = (page: Page) => page.locator('ion-modal.genisekran .modal-wrapper');
 
+/** The box of a modal once its opening animation has ended. */
+async function kutusu(page: Page, modal: Locator) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  return (await modal.boundingBox())!;
+}
+
 test.describe('stock list', () => {
   test('shows both prices and changes a price in the wide editor', async ({ page, servis }) => {
     const [urun] = await demoUrunleri(servis, 'peynir');
@@ -35,7 +43,7 @@ test.describe('stock list', () => {
     const fiyat = page.getByLabel('Satış Fiyatı', { exact: true });
     await expect(fiyat).toHaveValue(String(urun.SATIS_FIAT1));
     await expect(page.locator('ion-modal.genisekran')).toHaveCSS('--border-radius', '10px');
-    const kutu = (await pencere(page).boundingBox())!;
+    const kutu = await kutusu(page, pencere(page));
     expect(kutu.width).toBeCloseTo(1024 * 0.9, 0);
     expect(kutu.height).toBeCloseTo(768 * 0.8, 0);
     expect(kutu.x).toBeCloseTo((1024 - kutu.width) / 2, 0);
@@ -61,7 +69,7 @@ test.describe('stock list', () => {
     await stoklarAc(page, urun);
     await islem(page, urun, 'Fiyat Değiştir');
     await expect(page.getByLabel('Stok Adı')).toHaveValue(urun.STOK_ADI);
-    const kutu = (await pencere(page).boundingBox())!;
+    const kutu = await kutusu(page, pencere(page));
     expect([kutu.x, kutu.y, kutu.width, kutu.height]).toEqual([0, 0, 360, 640]);
     await page.getByRole('button', { name: 'Kapat' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -124,7 +132,7 @@ test.describe('stock list', () => {
     await expect(modal.locator('ion-title')).toHaveText('Sayım Hareket Listesi');
     const [istek] = await servis.istekler('StokSayimListesi');
     expect(istek.fields[0]).toEqual(['barkod', urun.BARKOD1]);
-    const kutu = (await modal.locator('.modal-wrapper').boundingBox())!;
+    const kutu = await kutusu(page, modal.locator('.modal-wrapper'));
     expect([kutu.x, kutu.y, kutu.width, kutu.height]).toEqual([0, 0, 1024, 768]);
     await modal.getByRole('button', { name: 'Kapat' }).click();
     await expect(modal).toHaveCount(0);

@@ -117,8 +117,10 @@ export class StoklarPage {
         { text: 'İptal ', role: 'cancel' },
       ],
     });
+    // The choice is known as the sheet starts to close; its closing animation delays nothing.
+    const secim = sayfa.onWillDismiss<StokIslemi>();
     await sayfa.present();
-    const { data } = await sayfa.onDidDismiss<StokIslemi>();
+    const { data } = await secim;
     if (data === 'etiket') await this.etiketgonder(urun);
     if (data === 'hareketler') await this.sayimHareketleri(urun);
     if (data === 'fiyat') await this.fiyatDegistir(urun);
