@@ -104,9 +104,11 @@ export class SiparisListesiPage implements OnInit {
         { text: 'İptal ', role: 'cancel' },
       ],
     });
-    await sheet.present();
+    // The choice is known as the sheet starts to close; its closing animation delays nothing.
     // "İptal " and a tap beside the sheet carry no action.
-    const { data } = await sheet.onDidDismiss<Islem>();
+    const secim = sheet.onWillDismiss<Islem>();
+    await sheet.present();
+    const { data } = await secim;
     if (data === 'incele') return this.siparisIncele(siparis);
     if (data === 'aktar') return this.siparisiVerdaleAktar(siparis);
     if (data === 'sil') return this.siparisSil(siparis);
