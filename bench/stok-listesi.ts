@@ -111,6 +111,7 @@ async function main(): Promise<void> {
   });
   const cok: Olcum[] = [];
   for (let i = 0; i < Math.min(RUNS, 3); i++) cok.push(await olc(page, SEARCH));
+  if (cok.some((olcum) => olcum.satir !== MANY)) throw new Error('the answer was not replaced');
   yaz(`the same list fed ${MANY.toLocaleString('en-US')} rows`, cok);
   await oturum.close();
 }

@@ -18,6 +18,8 @@ export async function uygulamaAc(
   const page = await browser.newPage({
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: 'tr-TR',
+    // Requests a service worker made would pass by the routes a bench sets.
+    serviceWorkers: 'block',
   });
   // tsx names the functions a bench hands to page.evaluate with a helper the page lacks.
   await page.addInitScript('globalThis.__name = (f) => f;');
