@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import {
-  ActionSheetController,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -26,6 +25,7 @@ import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
+import { IslemSecimi } from '../../../providers/islem-secimi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { siparisGorunumu } from './siparis-gorunumu';
@@ -56,7 +56,7 @@ export class SiparisListesiPage implements OnInit {
   private readonly bll = inject(BllOrtak);
   private readonly ortak = inject(Ortak);
   private readonly navigation = inject(Navigation);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly islemSecimi = inject(IslemSecimi);
 
   readonly aramaMetni = signal('');
   readonly siparisler = signal<SiparisKaydi[]>([]);
@@ -64,7 +64,6 @@ export class SiparisListesiPage implements OnInit {
     this.siparisler().map((siparis) => ({ siparis, gorunum: siparisGorunumu(siparis) })),
   );
   private readonly subeKodu = this.ortak.storagePersonelGetir()?.SUBE_KODU;
-  private islemde = false;
 
   ngOnInit(): void {
     void this.siparisAra();
@@ -83,35 +82,15 @@ export class SiparisListesiPage implements OnInit {
     this.siparisler.set(cevapKayitlari<SiparisKaydi>(cevap));
   }
 
-  /** A row's actions run one at a time: a second tap meanwhile opens no second sheet. */
   async islemler(siparis: SiparisKaydi): Promise<void> {
-    if (this.islemde) return;
-    this.islemde = true;
-    try {
-      await this.islemSec(siparis);
-    } finally {
-      this.islemde = false;
-    }
-  }
-
-  private async islemSec(siparis: SiparisKaydi): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'İşlemler',
-      buttons: [
-        { text: 'İncele', data: 'incele' },
-        { text: 'Siparişi Verdale Gönder', data: 'aktar' },
-        { text: 'Kaydı Çıkar', data: 'sil' },
-        { text: 'İptal ', role: 'cancel' },
-      ],
-    });
-    // The choice is known as the sheet starts to close; its closing animation delays nothing.
-    // "İptal " and a tap beside the sheet carry no action.
-    const secim = sheet.onWillDismiss<Islem>();
-    await sheet.present();
-    const { data } = await secim;
-    if (data === 'incele') return this.siparisIncele(siparis);
-    if (data === 'aktar') return this.siparisiVerdaleAktar(siparis);
-    if (data === 'sil') return this.siparisSil(siparis);
+    const secim = await this.islemSecimi.sec<Islem>('İşlemler', [
+      { text: 'İncele', data: 'incele' },
+      { text: 'Siparişi Verdale Gönder', data: 'aktar' },
+      { text: 'Kaydı Çıkar', data: 'sil' },
+    ]);
+    if (secim === 'incele') return this.siparisIncele(siparis);
+    if (secim === 'aktar') return this.siparisiVerdaleAktar(siparis);
+    if (secim === 'sil') return this.siparisSil(siparis);
   }
 
   /** However the detail window closes, the list is searched again. */

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
-  ActionSheetController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -23,6 +22,7 @@ import { servisKaydi } from '../../../providers/bll/servis-kaydi';
 import { girilenTutarlar, siparisSatiriEkle } from '../../../providers/bll/siparis-satiri-ekle';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { metin } from '../../../providers/format/metin';
+import { IslemSecimi } from '../../../providers/islem-secimi';
 import { servisFormu } from '../../../providers/servis-formu';
 import { bosCari, cariSec } from '../siparis-cari';
 
@@ -46,7 +46,7 @@ import { bosCari, cariSec } from '../siparis-cari';
 export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly barkod = inject(BarcodeScannerProvider);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly islemSecimi = inject(IslemSecimi);
 
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
   readonly aramaMetni = signal('');
@@ -125,20 +125,14 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   }
 
   async Islemler(satir: TA_Siparis): Promise<void> {
-    const sayfa = await this.actionSheets.create({
-      header: 'Stok  İşlemleri',
-      buttons: [
-        { text: 'Etiket Bas', data: 'etiket' },
-        { text: 'Sayım İşlemi', data: 'sayim' },
-        { text: 'Fiyat Değiştir', data: 'fiyat' },
-        { text: 'İptal ', role: 'cancel' },
-      ],
-    });
-    await sayfa.present();
-    const { data } = await sayfa.onWillDismiss<string>();
-    if (data === 'etiket') await this.etiketgonder(satir);
-    if (data === 'sayim') await this.SayimGirisi(satir);
-    if (data === 'fiyat') await this.StokGuncelle(satir);
+    const secim = await this.islemSecimi.sec('Stok  İşlemleri', [
+      { text: 'Etiket Bas', data: 'etiket' },
+      { text: 'Sayım İşlemi', data: 'sayim' },
+      { text: 'Fiyat Değiştir', data: 'fiyat' },
+    ]);
+    if (secim === 'etiket') await this.etiketgonder(satir);
+    if (secim === 'sayim') await this.SayimGirisi(satir);
+    if (secim === 'fiyat') await this.StokGuncelle(satir);
   }
 
   async etiketgonder(satir: TA_Siparis): Promise<void> {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  ActionSheetController,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -25,6 +24,7 @@ import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { IkiHanePipe } from '../../../providers/format/iki-hane.pipe';
 import { metin } from '../../../providers/format/metin';
 import { MetinPipe } from '../../../providers/format/metin.pipe';
+import { IslemSecimi } from '../../../providers/islem-secimi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 
@@ -61,15 +61,13 @@ export class StoklarPage {
   private readonly bll = inject(BllOrtak);
   private readonly barkod = inject(BarcodeScannerProvider);
   private readonly navigation = inject(Navigation);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly islemSecimi = inject(IslemSecimi);
   private readonly etiketler = inject(EtiketBasimi);
 
   readonly aramaMetni = signal('');
   readonly urunler = signal<StokKarti[]>([]);
 
   private readonly subeKodu = this.ortak.storagePersonelGetir()?.SUBE_KODU;
-  /** A row's actions run one at a time: a second tap meanwhile opens no second sheet. */
-  private islemde = false;
 
   /** Enter wants three characters; a scanned code searches whatever its length. */
   async enterIleAra(): Promise<void> {
@@ -94,36 +92,18 @@ export class StoklarPage {
   }
 
   async Islemler(urun: StokKarti): Promise<void> {
-    if (this.islemde) return;
-    this.islemde = true;
-    try {
-      await this.islemSec(urun);
-    } finally {
-      this.islemde = false;
-    }
+    const secim = await this.islemSecimi.sec<StokIslemi>('Stok  İşlemleri', [
+      { text: 'Etiket Bas', data: 'etiket' },
+      { text: 'Sayım Hareketleri', data: 'hareketler' },
+      { text: 'Fiyat Değiştir', data: 'fiyat' },
+    ]);
+    if (secim === 'etiket') await this.etiketgonder(urun);
+    if (secim === 'hareketler') await this.sayimHareketleri(urun);
+    if (secim === 'fiyat') await this.fiyatDegistir(urun);
   }
 
   etiketgonder(urun: StokKarti): Promise<void> {
     return this.etiketler.etiketgonder(etiketKaydi(urun, this.subeKodu));
-  }
-
-  private async islemSec(urun: StokKarti): Promise<void> {
-    const sayfa = await this.actionSheets.create({
-      header: 'Stok  İşlemleri',
-      buttons: [
-        { text: 'Etiket Bas', data: 'etiket' satisfies StokIslemi },
-        { text: 'Sayım Hareketleri', data: 'hareketler' satisfies StokIslemi },
-        { text: 'Fiyat Değiştir', data: 'fiyat' satisfies StokIslemi },
-        { text: 'İptal ', role: 'cancel' },
-      ],
-    });
-    // The choice is known as the sheet starts to close; its closing animation delays nothing.
-    const secim = sayfa.onWillDismiss<StokIslemi>();
-    await sayfa.present();
-    const { data } = await secim;
-    if (data === 'etiket') await this.etiketgonder(urun);
-    if (data === 'hareketler') await this.sayimHareketleri(urun);
-    if (data === 'fiyat') await this.fiyatDegistir(urun);
   }
 
   private async sayimHareketleri(urun: StokKarti): Promise<void> {
