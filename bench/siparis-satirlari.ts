@@ -61,9 +61,13 @@ async function olcumuKur(page: Page): Promise<void> {
           const gorunur = r && r.top >= kutu.top && r.bottom <= kutu.bottom + 1;
           const yeni = document.querySelector('.siparis-toplami').textContent !== toplam;
           if (gorunur && yeni) bitti(performance.now() - tamam);
-          else requestAnimationFrame(bak);
+          else requestAnimationFrame(kareSonu);
         };
-        requestAnimationFrame(bak);
+        // Looked at once the frame is rendered: the app renders in animation-frame callbacks too.
+        const kanal = new MessageChannel();
+        kanal.port1.onmessage = bak;
+        const kareSonu = () => kanal.port2.postMessage(0);
+        requestAnimationFrame(kareSonu);
       });
     }, true);
   `);

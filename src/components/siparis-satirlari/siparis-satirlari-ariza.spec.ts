@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TA_Siparis } from '../../models/ta-siparis';
+import { metin } from '../../providers/format/metin';
 import { FSiparisOzetPage } from '../../pages/SiparisIslemleri/f-siparis-ozet/f-siparis-ozet.page';
 import { SiparisOlusturPage } from '../../pages/SiparisIslemleri/siparis-olustur/siparis-olustur.page';
 import { resetMemoryDatabase } from '../../testing/memory-sql';
@@ -18,6 +19,18 @@ interface Akis {
   /** Whether "ONAYLA" may be pressed once the flow has ended. */
   onaylanabilir?(ortam: Ortam): boolean;
 }
+
+/** What a row puts on screen, and the id its swipe actions act on. */
+const gorunen = (satirlar: readonly TA_Siparis[]) =>
+  satirlar.map((s) => [
+    s.ID,
+    metin(s.StokAdi),
+    metin(s.Miktar),
+    metin(s.AlisFiyat),
+    metin(s.Tutar),
+  ]);
+const toplami = (satirlar: readonly TA_Siparis[]) =>
+  satirlar.reduce((t, s) => t + Number(s.Miktar) * Number(s.AlisFiyat), 0);
 
 const tamam = (ortam: Ortam, typed: Record<string, string>) =>
   ortam.alerts.answer({ press: 'Tamam', typed });
@@ -106,6 +119,7 @@ describe.each(AKISLAR)('a database failure while $ad', (akis) => {
     await akis.calistir(temiz.ekran, temiz.ortam);
     const hedef = akis.hedef(temiz.once);
     expect(await temiz.ortam.store.getAll()).toEqual(hedef);
+    expect(gorunen(temiz.ekran.satirlar())).toEqual(gorunen(hedef));
     const ifadeSayisi = temiz.ortam.baglanti.sayac;
     expect(ifadeSayisi).toBeGreaterThan(0);
 
@@ -120,6 +134,9 @@ describe.each(AKISLAR)('a database failure while $ad', (akis) => {
       expect([once, hedef], durum).toContainEqual(kayitli);
       // The list shows what the table holds, or what it held before the flow: never a mix.
       expect([once, kayitli], durum).toContainEqual([...ekran.kayitliSatirlar()]);
+      // Kept in step without a read after each write: the screen shows the table, total and all.
+      expect(gorunen(ekran.satirlar()), durum).toEqual(gorunen(kayitli));
+      expect(ekran.toplam(), durum).toBeCloseTo(toplami(kayitli), 9);
       expect(ortam.loadings.acik, durum).toBe(0);
       if (akis.onaylanabilir) {
         expect(ekran.onaylaPasif(), durum).toBe(!akis.onaylanabilir(ortam));

@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { ApplicationRef, computed, inject, signal } from '@angular/core';
 import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
 import { SiparisBasligi } from '../../models/siparis-basligi';
 import { TA_Siparis } from '../../models/ta-siparis';
@@ -14,32 +14,49 @@ import { ondalikMetin } from '../../providers/format/ondalik-metin';
 import { Ortak } from '../../providers/ortak';
 import { NumberPrompts } from '../../providers/prompts/number-prompts';
 import { servisFormu } from '../../providers/servis-formu';
+import { YeniKalem, gosterilecekSatir, kalemiSakla } from './yeni-kalem';
 
 type DegisenAlan = 'Miktar' | 'AlisFiyat';
+
+/** A line shown while its insert runs; `sira` orders it among the writes. */
+interface Eklenmekte {
+  sira: number;
+  satir: TA_Siparis;
+}
 
 /**
  * What the two screens that list the order in progress share: its lines and total, changing and
  * removing a line, clearing and saving the order. The table is the truth; the shown lines are
- * what it held at the last read, with the values a change prompt put on a row until the next one.
+ * what it held at the last read, kept in step with each write that succeeded since, plus the
+ * lines whose insert is still running.
  */
 export abstract class SiparisSatirlariEkrani {
   protected readonly ortak = inject(Ortak);
   protected readonly bll = inject(BllOrtak);
   protected readonly prompts = inject(NumberPrompts);
   protected readonly store = new BllVerdalSiparis();
+  private readonly appRef = inject(ApplicationRef);
 
   /** The lines as last read from the table, in the order they were added. */
   readonly kayitliSatirlar = signal<readonly TA_Siparis[]>([]);
   private readonly gosterilenDegerler = signal<ReadonlyMap<number, Partial<TA_Siparis>>>(new Map());
+  private readonly eklenmekte = signal<readonly Eklenmekte[]>([]);
   readonly satirlar = computed(() => {
     const degerler = this.gosterilenDegerler();
-    const satirlar = this.kayitliSatirlar();
-    if (degerler.size === 0) return satirlar;
-    return satirlar.map((satir) => ({ ...satir, ...degerler.get(satir.ID ?? NaN) }));
+    const kayitli = this.kayitliSatirlar();
+    const satirlar =
+      degerler.size === 0
+        ? kayitli
+        : kayitli.map((satir) => ({ ...satir, ...degerler.get(satir.ID ?? NaN) }));
+    const eklenmekte = this.eklenmekte();
+    return eklenmekte.length === 0 ? satirlar : [...satirlar, ...eklenmekte.map((e) => e.satir)];
   });
-  /** Sum of price × quantity of the stored lines, at full precision; not their stored totals. */
+  /**
+   * Sum of price × quantity of the stored lines and those being stored, at full precision; not
+   * their stored totals, nor a value a change prompt merely shows.
+   */
   readonly toplam = computed(() =>
-    this.kayitliSatirlar().reduce(
+    [...this.kayitliSatirlar(), ...this.eklenmekte().map((e) => e.satir)].reduce(
       (toplam, satir) => toplam + tutarSayisi(satir.AlisFiyat) * tutarSayisi(satir.Miktar),
       0,
     ),
@@ -49,26 +66,27 @@ export abstract class SiparisSatirlariEkrani {
   readonly eklenen = signal(0);
   protected kullaniciAdi = '';
   private kaydediliyor = false;
+  /** Counts the writes issued; a read settles every line whose insert was issued before it. */
+  private yazimSayaci = 0;
+  private readonly eklemeler = new Set<Promise<boolean>>();
 
   /** The account the order is saved for. */
   protected abstract siparisCarisi(): SaticiCariSatiri;
 
   /** Shows exactly the lines of the order in progress; a failed read leaves the list as it was. */
   async siparisDetayListesi_Temp(): Promise<void> {
-    try {
-      this.goster(await this.store.siparisDetayListesi());
-    } catch {
-      return;
-    }
+    await this.hepsiniOku();
   }
 
+  /** A line still being stored has no id yet, so it cannot be removed before it is. */
   async siparisSil(satir: TA_Siparis): Promise<void> {
-    if (satir.SIPARIS_DURUM_ID !== GECICI_SATIR) return;
+    if (satir.SIPARIS_DURUM_ID !== GECICI_SATIR || satir.ID === undefined) return;
     try {
       await this.store.delete({ ID: satir.ID });
     } catch {
       return;
     }
+    this.kayitliSatirlar.update((satirlar) => satirlar.filter(({ ID }) => ID !== satir.ID));
     await this.siparisDetayListesi_Temp();
   }
 
@@ -90,7 +108,7 @@ export abstract class SiparisSatirlariEkrani {
 
   async cacheTemizle(): Promise<void> {
     this.onaylaPasif.set(true);
-    await this.store.siparisTaslaginiTemizle().catch(() => undefined);
+    await this.taslagiTemizle();
     await this.siparisDetayListesi_Temp();
   }
 
@@ -120,20 +138,81 @@ export abstract class SiparisSatirlariEkrani {
     };
   }
 
-  /** Reads the lines added since the last shown one: the list follows an add without a full read. */
-  protected async yeniSatirlariGoster(): Promise<void> {
+  /**
+   * The line and the new total show at once, while the insert runs; the stored row takes the
+   * line's place when it is read back. A failed insert takes the line away again and says so, as
+   * the user has seen it. Resolves with whether the line was stored.
+   */
+  protected satirEkle(kalem: YeniKalem): Promise<boolean> {
+    const ekleme = this.ekleVeOku(kalem);
+    this.eklemeler.add(ekleme);
+    void ekleme.finally(() => this.eklemeler.delete(ekleme));
+    return ekleme;
+  }
+
+  private async ekleVeOku(kalem: YeniKalem): Promise<boolean> {
+    const bekleyen: Eklenmekte = { sira: ++this.yazimSayaci, satir: gosterilecekSatir(kalem) };
+    this.eklenmekte.update((e) => [...e, bekleyen]);
+    this.eklenen.update((n) => n + 1);
+    const saklama = kalemiSakla(this.store, kalem);
+    // Drawn now, while the worker stores it, rather than in the next frame's own work.
+    this.appRef.tick();
     try {
-      const yeni = await this.store.sonrakiSatirlar(this.kayitliSatirlar().at(-1)?.ID ?? 0);
-      this.goster([...this.kayitliSatirlar(), ...yeni]);
-      if (yeni.length > 0) this.eklenen.update((n) => n + 1);
+      await saklama;
     } catch {
-      return;
+      this.eklenmekte.update((e) => e.filter((x) => x !== bekleyen));
+      this.ortak.showErrorAlert();
+      return false;
+    }
+    // Until a read succeeds the line stays shown as it was typed: it is stored.
+    if (!(await this.yeniSatirlariOku())) await this.hepsiniOku();
+    return true;
+  }
+
+  private async hepsiniOku(): Promise<boolean> {
+    const sira = this.yazimSayaci;
+    try {
+      this.goster(await this.store.siparisDetayListesi(), sira);
+      return true;
+    } catch {
+      return false;
     }
   }
 
-  private goster(satirlar: readonly TA_Siparis[]): void {
+  /** Reads the lines added since the last shown one: the list follows an add without a full read. */
+  private async yeniSatirlariOku(): Promise<boolean> {
+    const sira = this.yazimSayaci;
+    try {
+      const yeni = await this.store.sonrakiSatirlar(this.kayitliSatirlar().at(-1)?.ID ?? 0);
+      // A full read may have shown some of them meanwhile.
+      const kayitli = this.kayitliSatirlar();
+      const son = kayitli.at(-1)?.ID ?? 0;
+      this.goster([...kayitli, ...yeni.filter(({ ID }) => (ID ?? 0) > son)], sira);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Statements run in the order issued, so the lines inserted before `sira` are in `satirlar`. */
+  private goster(satirlar: readonly TA_Siparis[], sira: number): void {
     this.kayitliSatirlar.set(satirlar);
     this.gosterilenDegerler.set(new Map());
+    this.eklenmekte.update((e) =>
+      e.some((x) => x.sira <= sira) ? e.filter((x) => x.sira > sira) : e,
+    );
+  }
+
+  /** Empties the order in progress; on success the list is empty before it is read again. */
+  private async taslagiTemizle(): Promise<boolean> {
+    const sira = this.yazimSayaci;
+    try {
+      await this.store.siparisTaslaginiTemizle();
+    } catch {
+      return false;
+    }
+    this.goster([], sira);
+    return true;
   }
 
   /**
@@ -149,15 +228,22 @@ export abstract class SiparisSatirlariEkrani {
     const deger = ondalikMetin(yazilan);
     const saklanir = deger !== '' && Number(deger) >= 1;
     this.satiraYaz(satir, { [alan]: deger === '' || saklanir ? deger : 1 });
-    if (!saklanir || satir.SIPARIS_DURUM_ID !== GECICI_SATIR) return;
+    if (!saklanir || satir.SIPARIS_DURUM_ID !== GECICI_SATIR || satir.ID === undefined) return;
     // The total comes from the stored other value, never from one a row merely shows.
     const kayitli = this.kayitliSatirlar().find(({ ID }) => ID === satir.ID) ?? satir;
+    const yeni = { ...kayitli, [alan]: deger };
     try {
-      await kaydet({ ...kayitli, [alan]: deger });
+      await kaydet(yeni);
     } catch {
       this.satiraYaz(satir);
       return;
     }
+    // As the table now holds it: the number column made the text a number, the store set the total.
+    const saklanan = { ...yeni, [alan]: Number(deger) };
+    this.kayitliSatirlar.update((satirlar) =>
+      satirlar.map((s) => (s.ID === satir.ID ? saklanan : s)),
+    );
+    this.satiraYaz(satir);
     await this.siparisDetayListesi_Temp();
   }
 
@@ -171,6 +257,8 @@ export abstract class SiparisSatirlariEkrani {
   }
 
   private async kaydet(): Promise<void> {
+    // The header's total must be that of the lines sent: let the running inserts end first.
+    await Promise.all(this.eklemeler);
     let satirlar: TA_Siparis[];
     try {
       satirlar = await this.store.getAll();
@@ -192,11 +280,7 @@ export abstract class SiparisSatirlariEkrani {
 
   /** A saved order left in the table would be sent again: a failed clear is tried once more. */
   private async kaydedilenleriSil(): Promise<void> {
-    try {
-      await this.store.siparisTaslaginiTemizle();
-    } catch {
-      await this.store.siparisTaslaginiTemizle().catch(() => undefined);
-    }
+    if (!(await this.taslagiTemizle())) await this.taslagiTemizle();
     await this.siparisDetayListesi_Temp();
   }
 }

@@ -22,7 +22,7 @@ import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { BllVerdalSiparis } from '../../../providers/bll/bll-verdal-siparis';
 import { kayitListesi } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
-import { girilenTutarlar, siparisSatiriEkle } from '../../../providers/bll/siparis-satiri-ekle';
+import { kalemIste, kalemiSakla } from '../../../components/siparis-satirlari/yeni-kalem';
 import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
 import { NumberPrompts } from '../../../providers/prompts/number-prompts';
@@ -125,8 +125,6 @@ export class FaturadanSiparisOlusturPage implements OnInit {
   /** A line for the product; the toast tells of a stored line only, a failed store as a failure. */
   async KalemEkle(urun: UrunAlisSatiri): Promise<void> {
     if (aktarildi(urun)) return;
-    const girilen = await this.prompts.alertAktarimPenceresi();
-    if (!girilen) return;
     const eklenecek = {
       StokKodu: urun.STOK_KODU,
       StokAdi: urun.STOK_ADI,
@@ -135,10 +133,11 @@ export class FaturadanSiparisOlusturPage implements OnInit {
       Kdv: urun.KDV,
       BirimKodu: urun.BirimKodu,
     };
-    const tutarlar = girilenTutarlar(girilen);
-    const cari = this.aktarilacakCariKart();
+    const cari = () => this.aktarilacakCariKart();
+    const kalem = await kalemIste(this.prompts, eklenecek, cari, this.kullaniciAdi);
+    if (!kalem) return;
     try {
-      await siparisSatiriEkle(this.store, eklenecek, tutarlar, cari, this.kullaniciAdi);
+      await kalemiSakla(this.store, kalem);
     } catch {
       this.ortak.showErrorAlert();
       return;

@@ -1,3 +1,4 @@
+import { DalProvider } from '../../../providers/dal/dal-provider';
 import { resetMemoryDatabase } from '../../../testing/memory-sql';
 import { CARI, URUN, siparisOrtami } from '../../../testing/siparis-ortami';
 import { SiparisOlusturPage } from './siparis-olustur.page';
@@ -169,6 +170,47 @@ describe('SiparisOlusturPage adding a line', () => {
     ]);
     expect(sayfa.satirlar()).toEqual(await store.getAll());
     expect(sayfa.toplam()).toBe(30);
+  });
+
+  it('shows the line and the new total at once, and the stored row once it is stored', async () => {
+    const { sayfa, ekle, store } = await ac();
+    await ekle('2', '5');
+    let sakla!: () => void;
+    const kapi = new Promise<void>((bitti) => (sakla = bitti));
+    const gercek = DalProvider.connection!;
+    DalProvider.connection = {
+      transaction: async (ifadeler) => {
+        if (ifadeler[0].sql.startsWith('insert')) await kapi;
+        return gercek.transaction(ifadeler);
+      },
+    };
+    const ekleniyor = ekle('3', '12,5');
+    await vi.waitFor(() => expect(sayfa.satirlar()).toHaveLength(2));
+    expect(sayfa.satirlar()[1]).toMatchObject({ Miktar: '3', Tutar: 37.5 });
+    expect(sayfa.satirlar()[1].ID).toBeUndefined();
+    expect(sayfa.toplam()).toBe(47.5);
+    expect(sayfa.aramaMetni()).toBe(URUN.BARKOD1);
+
+    sakla();
+    await ekleniyor;
+    expect(sayfa.satirlar()).toEqual(await store.getAll());
+    expect(sayfa.satirlar()[1]).toMatchObject({ ID: 2, Miktar: 3, Tutar: 37.5 });
+    expect(sayfa.toplam()).toBe(47.5);
+    expect(sayfa.aramaMetni()).toBe('');
+  });
+
+  it('takes a line away again when it cannot be stored, and tells of the error', async () => {
+    const { sayfa, ekle, baglanti, alerts, store } = await ac();
+    await ekle('2', '5');
+    sqlHatasiBeklenir();
+    baglanti.bozulsun(1);
+    await ekle('3', '12,5');
+    await bekle();
+    expect(sayfa.satirlar()).toEqual(await store.getAll());
+    expect(sayfa.satirlar()).toHaveLength(1);
+    expect(sayfa.toplam()).toBe(10);
+    expect(alerts.texts().at(-1)).toBe('Hata / İşlem sırasında hata oluştu');
+    expect(sayfa.aramaMetni()).toBe(URUN.BARKOD1);
   });
 
   it('keeps a code typed while the line was being stored', async () => {

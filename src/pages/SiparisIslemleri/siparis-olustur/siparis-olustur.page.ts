@@ -10,6 +10,7 @@ import {
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { SiparisSatirlariComponent } from '../../../components/siparis-satirlari/siparis-satirlari.component';
 import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/siparis-satirlari-ekrani';
+import { kalemIste } from '../../../components/siparis-satirlari/yeni-kalem';
 import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
 import { SiparisBasligi } from '../../../models/siparis-basligi';
 import { StokKarti } from '../../../models/stok-karti';
@@ -19,7 +20,6 @@ import { Navigation } from '../../../platform/navigation';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { servisKaydi } from '../../../providers/bll/servis-kaydi';
-import { girilenTutarlar, siparisSatiriEkle } from '../../../providers/bll/siparis-satiri-ekle';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { metin } from '../../../providers/format/metin';
 import { IslemSecimi } from '../../../providers/islem-secimi';
@@ -98,9 +98,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   async KalemEkle(): Promise<void> {
     this.onaylaPasif.set(false);
     const urun = this.urun();
-    const girilen = await this.prompts.alertAktarimPenceresi();
-    if (!girilen || !urun) return;
-    const eklenecek = {
+    const eklenecek = urun && {
       StokKodu: urun.STOK_KODU,
       StokAdi: urun.STOK_ADI,
       Barcode1: urun.BARKOD1,
@@ -108,15 +106,9 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
       Kdv: urun.KDV_ORANI,
       BirimKodu: urun.FIAT_BIRIMI,
     };
-    const tutarlar = girilenTutarlar(girilen);
-    const cari = this.aktarilacakCariKart();
-    try {
-      await siparisSatiriEkle(this.store, eklenecek, tutarlar, cari, this.kullaniciAdi);
-    } catch {
-      return;
-    }
-    await this.yeniSatirlariGoster();
-    this.aramayiTemizle();
+    const cari = () => this.aktarilacakCariKart();
+    const kalem = await kalemIste(this.prompts, eklenecek, cari, this.kullaniciAdi);
+    if (kalem && (await this.satirEkle(kalem))) this.aramayiTemizle();
   }
 
   override async cacheTemizle(): Promise<void> {
