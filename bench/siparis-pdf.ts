@@ -1,12 +1,14 @@
 // Prints the time from the order detail's PDF button to the PDF file handed to the share port,
 // for an order of 500 approved lines: the first time in a fresh browser (pdfmake and its fonts
-// loaded by that press) and warm (pdfmake already loaded), median of each.
+// loaded by that press) and warm (pdfmake already loaded), median of each; and the initial
+// JavaScript, which must not hold pdfmake or its fonts.
 // Run: npx tsx bench/siparis-pdf.ts   (builds the app first when dist/ is missing)
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { demoSiparisiKaydet, type DemoSiparis } from '../e2e/support/demo-siparis';
 import type { DemoServis } from '../e2e/support/fixtures';
@@ -72,9 +74,45 @@ async function pdfSuresi(page: Page): Promise<number> {
   return paylasilan.zaman - basildi;
 }
 
+const BROWSER = join(process.cwd(), 'dist/verdal/browser');
+
+/** What index.html loads and everything those files import statically, with its gzip size. */
+function ilkYukleme(): { dosyalar: Set<string>; gzip: number } {
+  const html = readFileSync(join(BROWSER, 'index.html'), 'utf8');
+  const sira = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const dosyalar = new Set<string>();
+  let gzip = 0;
+  for (let dosya = sira.shift(); dosya; dosya = sira.shift()) {
+    if (dosyalar.has(dosya)) continue;
+    dosyalar.add(dosya);
+    const icerik = readFileSync(join(BROWSER, dosya));
+    gzip += gzipSync(icerik, { level: 9 }).length;
+    sira.push(
+      ...[...icerik.toString().matchAll(/(?:from|import)"\.\/([^"]+\.js)"/g)].map((m) => m[1]),
+    );
+  }
+  return { dosyalar, gzip };
+}
+
+/** The chunks that hold pdfmake's printer and its font files. */
+function pdfParcalari(): string[] {
+  return readdirSync(BROWSER).filter(
+    (dosya) =>
+      dosya.endsWith('.js') &&
+      /PDFKit|Roboto-Regular\.ttf/.test(readFileSync(join(BROWSER, dosya), 'utf8')),
+  );
+}
+
 async function main() {
-  if (!existsSync(join(process.cwd(), 'dist/verdal/browser/index.html')))
+  if (!existsSync(join(BROWSER, 'index.html')))
     execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const { dosyalar, gzip } = ilkYukleme();
+  const pdf = pdfParcalari();
+  const pdfIlkte = pdf.filter((dosya) => dosyalar.has(dosya));
+  console.log(
+    `initial JavaScript (index.html and its static imports): ${(gzip / 1000).toFixed(1)} kB gzip; ` +
+      `of the ${pdf.length} chunks of pdfmake and its fonts, in it: ${pdfIlkte.join(', ') || 'none'}`,
+  );
   const dataDir = mkdtempSync(join(tmpdir(), 'verdal-bench-'));
   const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, reset: true });
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -9,6 +9,21 @@ import { alan, expect, girisYap, sekmeSec, test, uygulamayiAc } from './support/
 const servisBilgisi = (page: import('@playwright/test').Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('servisBilgisi') ?? 'null'));
 
+/** Whether the credential store holds a password entry (its value is encrypted). */
+async function sifreSaklandi(): Promise<boolean> {
+  const db = await new Promise<IDBDatabase>((ok, hata) => {
+    const r = indexedDB.open('verdal-credentials');
+    r.onsuccess = () => ok(r.result);
+    r.onerror = () => hata(r.error);
+  });
+  if (!db.objectStoreNames.contains('entries')) return false;
+  return new Promise((ok) => {
+    const r = db.transaction('entries').objectStore('entries').getKey('remembered-password');
+    r.onsuccess = () => ok(r.result !== undefined);
+    r.onerror = () => ok(false);
+  });
+}
+
 test.describe('start-up', () => {
   test('a new device gets the default service record, the next launch reads it back with its ID', async ({
     page,
@@ -80,7 +95,8 @@ test.describe('sign-in', () => {
       await page.getByText('Giriş Bilgilerini Hatırla').click();
       await page.getByRole('button', { name: 'Giriş' }).click();
       await expect(page.getByRole('button', { name: 'Mehmet Kaya' })).toBeVisible();
-      await page.waitForTimeout(300);
+      // The password is kept last: once it is there, the whole remembered login is.
+      await expect.poll(() => page.evaluate(sifreSaklandi)).toBe(true);
       const saklanan = await page.evaluate(async () => {
         const texts: string[] = [JSON.stringify({ ...localStorage })];
         for (const { name } of await indexedDB.databases()) {

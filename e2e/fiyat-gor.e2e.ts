@@ -53,13 +53,16 @@ test.describe('price check by typing', () => {
     await expect(page.locator('ion-card')).toHaveCount(0);
   });
 
-  test('two typed characters and Enter send nothing', async ({ page, servis }) => {
+  test('two typed characters and Enter send nothing, three do', async ({ page, servis }) => {
     await fiyatGorAc(page);
     await servis.istekleriSil();
     await aramaAlani(page).fill('86');
     await aramaAlani(page).press('Enter');
-    await page.waitForTimeout(300);
-    expect(await servis.istekler('FiyatGor2')).toEqual([]);
+    // The next search must follow the first in the log: only it may be there.
+    await aramaAlani(page).fill('869');
+    await aramaAlani(page).press('Enter');
+    await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
+    expect((await servis.istekler('FiyatGor2'))[0].fields).toEqual([['aranan', '869']]);
   });
 });
 

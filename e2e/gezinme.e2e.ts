@@ -11,6 +11,16 @@ test.describe('navigation', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await expect(page.locator('app-cariler')).toHaveCount(0);
   });
+
+  test('a double tap on a side-menu entry opens its screen once', async ({ page }) => {
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Verdal ERP' }).click();
+    await page.locator('ion-menu').getByText('Cariler').dblclick();
+    await expect(page.locator('app-cariler')).toBeVisible();
+    await page.locator('app-cariler ion-back-button').click();
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-cariler')).toHaveCount(0);
+  });
 });
 
 test.describe('browser back', () => {

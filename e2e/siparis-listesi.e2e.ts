@@ -8,6 +8,7 @@ import {
 import { servisSonucu } from './support/demo-veri';
 import { expect, girisYap, test, type DemoServis } from './support/fixtures';
 import { pdfMetni } from './support/pdf-metni';
+import { barkodlaEkle, onaylaDugmesi, siparisSatirlari } from './support/siparis';
 
 const MAVI = 'rgb(56, 126, 245)';
 const KIRMIZI = 'rgb(245, 61, 61)';
@@ -60,16 +61,10 @@ async function siparisOlustur(page: Page, servis: DemoServis): Promise<DemoSipar
   await secici.locator('ion-item.cari').filter({ hasText: cari.CARI_KOD }).click();
   await expect(page.locator('ion-title').getByText(cari.CARI_ISIM)).toBeVisible();
   for (const [sira, urun] of urunler.entries()) {
-    const barkod = page.getByPlaceholder('Ürünün barkodunu okutunuz..');
-    await barkod.fill(urun.Barkod!);
-    await barkod.press('Enter');
-    const istem = page.locator('ion-alert');
-    await istem.getByPlaceholder('Miktarı Giriniz.').fill(String(sira + 2));
-    await istem.getByPlaceholder('Alış Fiyatını Giriniz.').fill('12,5');
-    await istem.getByRole('button', { name: 'Tamam' }).click();
-    await expect(page.locator('ion-item.siparis-satiri')).toHaveCount(sira + 1);
+    await barkodlaEkle(page, urun.Barkod!, String(sira + 2), '12,5');
+    await expect(siparisSatirlari(page)).toHaveCount(sira + 1);
   }
-  await page.getByRole('button', { name: 'ONAYLA' }).click();
+  await onaylaDugmesi(page).click();
   await expect(page.getByText('Henüz Eklenen Ürün Yok')).toBeVisible();
   const [{ SiparisNo }] = await servisSonucu<{ SiparisNo: string }[]>(servis, 'SiparisListesi', {
     aranan: cari.CARI_ISIM,

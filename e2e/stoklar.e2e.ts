@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoUrunleri, subeKodu, type DemoUrunu } from './support/demo-veri';
 import { expect, girisYap, test } from './support/fixtures';
 
@@ -24,6 +24,14 @@ async function islem(page: Page, urun: DemoUrunu, buton: string): Promise<void> 
 
 const pencere = (page: Page) => page.locator('ion-modal.genisekran .modal-wrapper');
 
+/** The box of a modal once its opening animation has ended. */
+async function kutusu(page: Page, modal: Locator) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  return (await modal.boundingBox())!;
+}
+
 test.describe('stock list', () => {
   test('shows both prices and changes a price in the wide editor', async ({ page, servis }) => {
     const [urun] = await demoUrunleri(servis, 'peynir');
@@ -35,7 +43,7 @@ test.describe('stock list', () => {
     const fiyat = page.getByLabel('Satış Fiyatı', { exact: true });
     await expect(fiyat).toHaveValue(String(urun.SATIS_FIAT1));
     await expect(page.locator('ion-modal.genisekran')).toHaveCSS('--border-radius', '10px');
-    const kutu = (await pencere(page).boundingBox())!;
+    const kutu = await kutusu(page, pencere(page));
     expect(kutu.width).toBeCloseTo(1024 * 0.9, 0);
     expect(kutu.height).toBeCloseTo(768 * 0.8, 0);
     expect(kutu.x).toBeCloseTo((1024 - kutu.width) / 2, 0);
@@ -61,10 +69,30 @@ test.describe('stock list', () => {
     await stoklarAc(page, urun);
     await islem(page, urun, 'Fiyat Değiştir');
     await expect(page.getByLabel('Stok Adı')).toHaveValue(urun.STOK_ADI);
-    const kutu = (await pencere(page).boundingBox())!;
+    const kutu = await kutusu(page, pencere(page));
     expect([kutu.x, kutu.y, kutu.width, kutu.height]).toEqual([0, 0, 360, 640]);
     await page.getByRole('button', { name: 'Kapat' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a refused save keeps the editor open with the edits and tells why', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'peynir');
+    await stoklarAc(page, urun);
+    await islem(page, urun, 'Fiyat Değiştir');
+    const fiyat2 = page.getByLabel('Satış Fiyatı 2');
+    await expect(fiyat2).not.toHaveValue('');
+    await fiyat2.fill('on iki');
+    await page.getByRole('button', { name: 'KAYDET' }).click();
+    const uyari = page.locator('ion-alert');
+    await expect(uyari).toContainText('Hata');
+    await expect(uyari).toContainText('Satış Fiyatı 2 geçerli bir fiyat değil.');
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(uyari).toHaveCount(0);
+    await expect(fiyat2).toHaveValue('on iki');
+    await expect(page.getByRole('button', { name: 'KAYDET' })).toBeEnabled();
   });
 
   test('"Etiket Bas" sends the label record of the row', async ({ page, servis }) => {
@@ -75,7 +103,7 @@ test.describe('stock list', () => {
     await islem(page, urun, 'Etiket Bas');
     await expect(page.locator('ion-alert')).toContainText('Etiket Basıma Gönderilecek.');
     await page.getByRole('button', { name: 'Evet' }).click();
-    await expect(page.locator('ion-alert')).toContainText('İşlem Başarılı');
+    await expect(page.locator('ion-alert', { hasText: 'İşlem Başarılı' })).toBeVisible();
 
     const [istek] = await servis.istekler('EtiketBas');
     const etiket = JSON.parse(istek.fields[0][1]);
@@ -96,6 +124,7 @@ test.describe('stock list', () => {
 
   test('"Sayım Hareketleri" lists the item\'s movements full screen', async ({ page, servis }) => {
     const [urun] = await demoUrunleri(servis, 'süt');
+    await page.setViewportSize({ width: 1024, height: 768 });
     await stoklarAc(page, urun);
     await servis.istekleriSil();
     await islem(page, urun, 'Sayım Hareketleri');
@@ -103,8 +132,47 @@ test.describe('stock list', () => {
     await expect(modal.locator('ion-title')).toHaveText('Sayım Hareket Listesi');
     const [istek] = await servis.istekler('StokSayimListesi');
     expect(istek.fields[0]).toEqual(['barkod', urun.BARKOD1]);
+    const kutu = await kutusu(page, modal.locator('.modal-wrapper'));
+    expect([kutu.x, kutu.y, kutu.width, kutu.height]).toEqual([0, 0, 1024, 768]);
     await modal.getByRole('button', { name: 'Kapat' }).click();
     await expect(modal).toHaveCount(0);
     await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
+  });
+});
+
+test.describe('side menu entries of the stock screens', () => {
+  test('"Ürün bul" pushes the stock list; the count entries become the root', async ({ page }) => {
+    await girisYap(page, 'depo', 'depo123');
+    const menu = page.locator('ion-menu');
+    const menuAc = async () => {
+      await page
+        .getByRole('button', { name: /Verdal ERP|menu/ })
+        .first()
+        .click();
+      await expect(menu.getByText('Ana Menü')).toBeVisible();
+    };
+    await menuAc();
+    await expect(menu.locator('ion-list ion-item ion-label')).toHaveText([
+      'Ana Sayfa',
+      'Cariler',
+      'Ürün bul',
+      'Fiyat Gör',
+      'Sayım Girişi',
+      'Sayım Listesi',
+      'Siparişler',
+      'Çıkış',
+    ]);
+    await menu.getByText('Ürün bul').click();
+    const stoklar = page.locator('app-stoklar');
+    await expect(stoklar.locator('ion-title')).toHaveText('Stoklar');
+    // Pushed: the way back to the home screen is there.
+    await expect(stoklar.locator('ion-back-button')).toBeVisible();
+
+    await stoklar.locator('ion-menu-button').click();
+    await expect(menu.getByText('Ana Menü')).toBeVisible();
+    await menu.getByText('Sayım Listesi').click();
+    const liste = page.locator('app-sayim-listesi');
+    await expect(liste.locator('ion-title')).toHaveText('Sayım Hareket Listesi');
+    await expect(liste.locator('ion-back-button')).toBeHidden();
   });
 });

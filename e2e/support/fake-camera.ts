@@ -1,10 +1,7 @@
 import bwipjs from 'bwip-js';
-import { execFile } from 'node:child_process';
 import { access, mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { promisify } from 'node:util';
-
-const run = promisify(execFile);
+import { inflateSync } from 'node:zlib';
 
 const FRAME = { width: 640, height: 480 };
 /** Widest the symbol may get, leaving a margin of white around the quiet zones. */
@@ -37,16 +34,12 @@ export async function makeFakeCameraVideo(text: string, outFile: string): Promis
   if (await madeFor(text, outFile, marker)) return outFile;
 
   await mkdir(dirname(outFile), { recursive: true });
-  // Own temporary names: several test workers may make the same video at once.
-  const temporary = `${outFile}.${process.pid}.${Date.now()}`;
-  const image = `${temporary}.png`;
-  await writeFile(image, await renderSymbol(text));
-  const partial = `${temporary}.y4m`;
+  // Own temporary name: several test workers may make the same video at once.
+  const partial = `${outFile}.${process.pid}.${Date.now()}.y4m`;
   try {
-    await run('/usr/bin/ffmpeg', ffmpegArgs(image, partial));
+    await writeFile(partial, y4m(frameLuma(decodePng(await renderSymbol(text)))));
     await rename(partial, outFile);
   } finally {
-    await rm(image, { force: true });
     await rm(partial, { force: true });
   }
   await writeFile(marker, text);
@@ -94,13 +87,87 @@ function pngWidth(png: Buffer): number {
   return png.readUInt32BE(16);
 }
 
-function ffmpegArgs(image: string, outFile: string): string[] {
+interface Raster {
+  width: number;
+  height: number;
+  /** One grey level per pixel, 0 black to 255 white, composed over white. */
+  grey: Uint8Array;
+}
+
+/** Decodes the 8-bit RGB or RGBA, non-interlaced PNG that bwip-js writes. */
+function decodePng(png: Buffer): Raster {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = { 2: 3, 6: 4 }[png[25]];
+  if (png[24] !== 8 || !channels || png[28] !== 0) throw new Error('Unexpected PNG format');
+  const idat: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (type === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const data = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = data[y * (stride + 1)];
+    const line = data.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x++) {
+      const a = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const b = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
+      pixels[y * stride + x] = line[x] + unfilter(filter, a, b, c);
+    }
+  }
+  const grey = new Uint8Array(width * height);
+  for (let i = 0; i < grey.length; i++) {
+    const [r, g, b] = pixels.subarray(i * channels, i * channels + 3);
+    const alpha = channels === 4 ? pixels[i * channels + 3] / 255 : 1;
+    grey[i] = Math.round((0.299 * r + 0.587 * g + 0.114 * b) * alpha + 255 * (1 - alpha));
+  }
+  return { width, height, grey };
+}
+
+function unfilter(filter: number, a: number, b: number, c: number): number {
+  switch (filter) {
+    case 1:
+      return a;
+    case 2:
+      return b;
+    case 3:
+      return (a + b) >> 1;
+    case 4: {
+      const p = a + b - c;
+      const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+      return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+    }
+    default:
+      return 0;
+  }
+}
+
+/** The symbol centred on a white frame, as video luma (16 black to 235 white). */
+function frameLuma(symbol: Raster): Uint8Array {
   const { width, height } = FRAME;
-  return [
-    ['-y', '-loglevel', 'error'],
-    ['-loop', '1', '-framerate', String(FPS), '-i', image],
-    ['-t', String(SECONDS)],
-    ['-vf', `pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:color=white,format=yuv420p`],
-    ['-f', 'yuv4mpegpipe', outFile],
-  ].flat();
+  if (symbol.width > width || symbol.height > height) throw new Error('Symbol larger than frame');
+  const luma = new Uint8Array(width * height).fill(235);
+  const left = Math.floor((width - symbol.width) / 2);
+  const top = Math.floor((height - symbol.height) / 2);
+  for (let y = 0; y < symbol.height; y++) {
+    for (let x = 0; x < symbol.width; x++) {
+      const grey = symbol.grey[y * symbol.width + x];
+      luma[(top + y) * width + left + x] = 16 + Math.round((grey * 219) / 255);
+    }
+  }
+  return luma;
+}
+
+/** A .y4m file: a text header, then each frame as its luma and two neutral chroma planes. */
+function y4m(luma: Uint8Array): Buffer {
+  const { width, height } = FRAME;
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F${FPS}:1 Ip A1:1 C420jpeg\n`);
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  return Buffer.concat([header, ...Array.from({ length: FPS * SECONDS }, () => frame)]);
 }

@@ -183,4 +183,22 @@ describe('SayimListesi, StokSayimListesi and SayimSil', () => {
       { Sonuc: 0, SonucObject: null },
     );
   });
+
+  it('keeps a movement the ERP has already booked, and its effect', async () => {
+    const days = Array.from({ length: 14 }, (_, n) => {
+      const day = new Date();
+      day.setDate(day.getDate() - n);
+      return day.toLocaleDateString('sv-SE');
+    });
+    const lists = await Promise.all(
+      days.map((tarih) => service.done<Movement[]>('SayimListesi', { tarih, sube_kodu: '1' })),
+    );
+    const booked = lists.flat().find((movement) => movement.AktarimDurumu === 1)!;
+    const before = await onHand(booked.STOK_KODU);
+    expect((await service.call('SayimSil', { inckeyno: String(booked.INCKEYNO) })).body).toEqual({
+      Sonuc: 0,
+      SonucObject: 'ERP’ye aktarılmış sayım hareketi silinemez.',
+    });
+    expect(await onHand(booked.STOK_KODU)).toBe(before);
+  });
 });

@@ -135,18 +135,27 @@ describe('StokGetirByID and StokEkleGuncelle', () => {
   });
 
   it.each([
-    ['a price that is not a number', { SATIS_FIAT1: '12,5 TL' }],
-    ['a negative price', { SATIS_FIAT2: -1 }],
-    ['a price beyond any price', { SATIS_FIAT3: 1e308 }],
-    ['an empty name', { STOK_ADI: '  ' }],
-    ['a name with a NUL', { STOK_ADI: 'Çay\u0000' }],
-    ['a name of two lines', { STOK_ADI: 'Çay\nŞeker' }],
-    ['a name wider than the column', { STOK_ADI: 'Ç'.repeat(101) }],
-    ['a missing price', { SATIS_FIAT4: undefined }],
-    ['an unknown code', { STOK_KODU: 'YOK' }],
-  ])('refuses %s with 0 and changes nothing', async (_case, change) => {
+    [
+      'a price that is not a number',
+      { SATIS_FIAT1: '12,5 TL' },
+      'Satış Fiyatı geçerli bir fiyat değil.',
+    ],
+    ['a negative price', { SATIS_FIAT2: -1 }, 'Satış Fiyatı 2 geçerli bir fiyat değil.'],
+    ['a price beyond any price', { SATIS_FIAT3: 1e308 }, 'Satış Fiyatı 3 geçerli bir fiyat değil.'],
+    ['an empty name', { STOK_ADI: '  ' }, 'Stok adı boş olamaz.'],
+    ['a name with a NUL', { STOK_ADI: 'Çay\u0000' }, 'Stok adı tek satır olmalıdır.'],
+    ['a name of two lines', { STOK_ADI: 'Çay\nŞeker' }, 'Stok adı tek satır olmalıdır.'],
+    [
+      'a name wider than the column',
+      { STOK_ADI: 'Ç'.repeat(101) },
+      'Stok adı en fazla 100 karakter olabilir.',
+    ],
+    ['a missing price', { SATIS_FIAT4: undefined }, 'Satış Fiyatı 4 geçerli bir fiyat değil.'],
+    ['an unknown code', { STOK_KODU: 'YOK' }, 'Stok kartı bulunamadı.'],
+    ['no code', { STOK_KODU: undefined }, 'Stok kartı bulunamadı.'],
+  ])('refuses %s with 0 and its reason, and changes nothing', async (_case, change, reason) => {
     const before = await service.done<Stock>('StokGetirByID', { Stok_kodu: '100003' });
-    expect((await save({ ...before, ...change })).body).toEqual({ Sonuc: 0, SonucObject: null });
+    expect((await save({ ...before, ...change })).body).toEqual({ Sonuc: 0, SonucObject: reason });
     expect(await service.done('StokGetirByID', { Stok_kodu: '100003' })).toEqual(before);
   });
 });

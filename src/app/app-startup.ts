@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { M_SERVICE_INFO } from '../models/m-service-info';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
 import { isDatabaseLocked } from '../platform/sql/sql-errors';
-import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
-import { APP_SETTINGS } from '../providers/app-settings';
+import { ServisAdresi } from '../providers/servis-adresi';
 import { baslangicBittiBildir } from './baslangic-sinyali';
 import { GeriDavranisi } from './geri-davranisi';
 
@@ -17,7 +15,7 @@ export class AppStartup {
   private readonly dal = inject(DalProvider);
   private readonly ortak = inject(Ortak);
   private readonly navigation = inject(Navigation);
-  private readonly settings = inject(APP_SETTINGS);
+  private readonly servisAdresi = inject(ServisAdresi);
   private readonly geri = inject(GeriDavranisi);
 
   /** Resolves true once the second login screen is root; false when a step failed. */
@@ -41,19 +39,7 @@ export class AppStartup {
   private async servisBilgisiniHazirla(): Promise<boolean> {
     try {
       await this.dal.createAndGetConnection({ database: 'VT.db', storage: Ortak.sqlType });
-      const store = new BllServisBilgisi();
-      const kayitlar = await store.getAll();
-      if (kayitlar.length > 0) {
-        this.ortak.storageServisBilgisiEkle(kayitlar[0]);
-        return true;
-      }
-      const kayit: M_SERVICE_INFO = {
-        ADRES: this.settings.defaultServiceAddress,
-        VARSAYILAN: 1,
-        SERVIS_TANIMI: 'SUNUCU',
-      };
-      await store.add(kayit);
-      this.ortak.storageServisBilgisiEkle(kayit);
+      await this.servisAdresi.baslat();
       return true;
     } catch (hata) {
       if (isDatabaseLocked(hata)) this.digerSekmeUyarisi();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 
 /** Above Ionic's own overlay (100) and menu (99) handlers: the app's one handler decides. */
 const ONCELIK = 150;
@@ -15,18 +15,26 @@ export abstract class BackButton {
  */
 @Injectable()
 export class WebBackButton extends BackButton {
+  private readonly destroyRef = inject(DestroyRef);
+
   listen(handler: () => void): void {
     const ustKayit = () => history.pushState({ verdalGeri: true }, '');
     if (!(history.state as { verdalGeri?: boolean } | null)?.verdalGeri) ustKayit();
-    window.addEventListener('popstate', () => {
+    const geri = () => {
       ustKayit();
       handler();
-    });
-    document.addEventListener('ionBackButton', (olay) => {
+    };
+    const donanim = (olay: Event) =>
       (olay as CustomEvent<{ register(oncelik: number, isle: () => void): void }>).detail.register(
         ONCELIK,
         handler,
       );
+    window.addEventListener('popstate', geri);
+    document.addEventListener('ionBackButton', donanim);
+    // Once the app has ended, back is the browser's again.
+    this.destroyRef.onDestroy(() => {
+      window.removeEventListener('popstate', geri);
+      document.removeEventListener('ionBackButton', donanim);
     });
   }
 }

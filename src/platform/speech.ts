@@ -17,6 +17,16 @@ const NORMAL_RATE = 1;
 /** Over the Web Speech API, with a voice of the asked language where the device has one. */
 @Injectable()
 export class WebSpeech extends Speech {
+  constructor() {
+    super();
+    // Browsers load their voices on the first ask; asking now has them ready for the first count.
+    try {
+      globalThis.speechSynthesis?.getVoices();
+    } catch {
+      // No voices to warm up.
+    }
+  }
+
   speak({ text, locale, rate }: KonusmaIstegi): void {
     const synth = globalThis.speechSynthesis;
     if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return;

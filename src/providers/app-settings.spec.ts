@@ -31,4 +31,17 @@ describe('loadAppSettings', () => {
     expect(ayarlar.serviceAccessKey).toBe('k');
     expect(fetchFn).toHaveBeenCalledWith('assets/settings.json', { cache: 'no-store' });
   });
+
+  it.each([
+    [5000, 5000],
+    [0, 30000],
+    [-1, 30000],
+    ['5000', 30000],
+    [2 ** 31, 30000],
+    [null, 30000],
+  ])('takes a wait limit of %o as %o ms', async (requestTimeoutMs, beklenen) => {
+    const erken = Promise.resolve(cevap({ requestTimeoutMs }));
+    const ayarlar = await loadAppSettings('assets/settings.json', vi.fn(), erken);
+    expect(ayarlar.requestTimeoutMs).toBe(beklenen);
+  });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraScanError } from '../platform/camera-scanner/camera-scan-error';
 import { CameraScanner, type ScanResult } from '../platform/camera-scanner/camera-scanner';
+import { ekranTestOrtami } from '../testing/ekran-test-ortami';
 import { BarcodeScannerProvider } from './barcode-scanner';
 
 class QueuedScanner extends CameraScanner {
@@ -16,10 +17,11 @@ class QueuedScanner extends CameraScanner {
 describe('BarcodeScannerProvider.barkodOku', () => {
   let scanner: QueuedScanner;
   let provider: BarcodeScannerProvider;
+  let alerts: ReturnType<typeof ekranTestOrtami>['alerts'];
 
   beforeEach(() => {
     scanner = new QueuedScanner();
-    TestBed.configureTestingModule({ providers: [{ provide: CameraScanner, useValue: scanner }] });
+    ({ alerts } = ekranTestOrtami({}, [{ provide: CameraScanner, useValue: scanner }]));
     provider = TestBed.inject(BarcodeScannerProvider);
   });
 
@@ -41,9 +43,17 @@ describe('BarcodeScannerProvider.barkodOku', () => {
     ['a camera that cannot be opened', () => Promise.reject(new CameraScanError('no-camera'))],
     ['a failure of any other kind', () => Promise.reject(new TypeError('boom'))],
     ['a result marked cancelled', async () => ({ text: '', cancelled: true })],
-  ])('resolves undefined after %s, never rejecting', async (_, outcome) => {
+  ])('resolves undefined after %s, never rejecting, and says nothing', async (_, outcome) => {
     scanner.outcomes.push(outcome as () => Promise<ScanResult>);
 
     await expect(provider.barkodOku()).resolves.toBeUndefined();
+    expect(alerts.opened).toEqual([]);
+  });
+
+  it('says so when the scan view itself could not be loaded', async () => {
+    scanner.outcomes.push(() => Promise.reject(new CameraScanError('decoder-unavailable')));
+
+    await expect(provider.barkodOku()).resolves.toBeUndefined();
+    expect(alerts.texts()).toEqual(['Hata / Barkod okuyucu yüklenemedi.']);
   });
 });

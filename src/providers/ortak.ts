@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from './app-settings';
 import { metin } from './format/metin';
 import { M_SERVICE_INFO } from '../models/m-service-info';
 import { Personel } from '../models/personel';
 import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
+import { ayarKaydiOku } from './ayar-kaydi';
+import { ServisAdresi } from './servis-adresi';
 
 /**
  * An overlay asked for; closing it is safe at any moment. Closed before it was created, it is
@@ -27,14 +28,13 @@ export class Ortak {
   static sqlType = 'web';
 
   private readonly settings = inject(SettingsStore);
-  private readonly appSettings = inject(APP_SETTINGS);
+  private readonly servisAdresi = inject(ServisAdresi);
   private readonly katman = inject(KatmanKontrolleri);
   private baglantiUyarisiAcik = false;
 
   /** Read afresh each time, so a changed service address applies to the very next request. */
   get ServisUrl(): string {
-    const adres = this.storageSunucuAdresiGetir() ?? '';
-    return `${adres}/Api/Servis.aspx?key=${this.appSettings.serviceAccessKey}&t=`;
+    return this.servisAdresi.servisUrl;
   }
 
   /** Opens at once without waiting for anything; the overlay blocks taps on the screen below. */
@@ -111,8 +111,11 @@ export class Ortak {
         ],
       }),
     );
+    // The answer is known as the alert starts to close, so its closing animation delays nothing;
+    // asked before presenting, so an answer given during the opening animation is not missed.
+    const cevap = alert.onWillDismiss();
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await cevap;
     return role === 'confirm';
   }
 
@@ -121,29 +124,18 @@ export class Ortak {
   }
 
   storagePersonelGetir<T = Personel>(): T | null {
-    return this.okuJson<T>('personel');
+    return ayarKaydiOku<T>(this.settings, 'personel');
   }
 
   storageServisBilgisiEkle(record: M_SERVICE_INFO): void {
-    this.settings.setItem('servisBilgisi', JSON.stringify(record));
+    this.servisAdresi.kayitYaz(record);
   }
 
   storageServisBilgisiGetir(): M_SERVICE_INFO | null {
-    return this.okuJson<M_SERVICE_INFO>('servisBilgisi');
+    return this.servisAdresi.kayit();
   }
 
   storageSunucuAdresiGetir(): string | undefined {
     return this.storageServisBilgisiGetir()?.ADRES;
-  }
-
-  /** A damaged entry reads as absent rather than breaking every screen that needs it. */
-  private okuJson<T>(key: string): T | null {
-    const metin = this.settings.getItem(key);
-    if (metin === null) return null;
-    try {
-      return JSON.parse(metin) as T;
-    } catch {
-      return null;
-    }
   }
 }

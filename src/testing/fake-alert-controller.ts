@@ -41,6 +41,7 @@ export class FakeAlertController {
         if (answer) await this.respond(options, answer, dismiss);
       },
       dismiss: async () => dismiss({ role: 'backdrop' }),
+      onWillDismiss: () => dismissed,
       onDidDismiss: () => dismissed,
     };
   }

@@ -29,9 +29,7 @@ export class FakeActionSheetController {
     const buton = (options.buttons ?? []).find(
       (b): b is ActionSheetButton => typeof b !== 'string' && b.text === metin,
     );
-    return {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: buton?.data, role: buton?.role ?? 'backdrop' }),
-    };
+    const kapanis = async () => ({ data: buton?.data, role: buton?.role ?? 'backdrop' });
+    return { present: async () => undefined, onWillDismiss: kapanis, onDidDismiss: kapanis };
   }
 }

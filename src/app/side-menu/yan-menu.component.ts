@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TurkceDenetimDirective } from '../../components/turkce-denetim/turkce-denetim.directive';
 import { ikonYazisiniYukle } from '../../platform/ikon-yazisi';
+import { YanMenuAcici } from '../../providers/yan-menu-acici';
 import { ANA_MENU } from './ana-menu';
 import { YanMenuKabugu } from './yan-menu-kabugu';
 
@@ -52,6 +53,7 @@ import { YanMenuKabugu } from './yan-menu-kabugu';
 export class YanMenuComponent {
   readonly kabuk = input.required<YanMenuKabugu>();
   protected readonly anaMenu = ANA_MENU;
+  protected readonly menuAcici = inject(YanMenuAcici);
 
   constructor() {
     ikonYazisiniYukle();

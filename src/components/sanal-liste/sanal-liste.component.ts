@@ -112,6 +112,11 @@ export class SanalListeComponent {
     });
   }
 
+  /** Brings the last row into view, as after one was added at the end. */
+  sonaKaydir(): void {
+    this.viewport().scrollToIndex(this.gruplar().length - 1);
+  }
+
   /** Every answer replaces the list whole; rows are reused by position rather than rebuilt. */
   protected sirayla(index: number): number {
     return index;

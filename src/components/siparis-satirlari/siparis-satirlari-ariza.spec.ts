@@ -3,6 +3,7 @@ import { TA_Siparis } from '../../models/ta-siparis';
 import { FSiparisOzetPage } from '../../pages/SiparisIslemleri/f-siparis-ozet/f-siparis-ozet.page';
 import { SiparisOlusturPage } from '../../pages/SiparisIslemleri/siparis-olustur/siparis-olustur.page';
 import { resetMemoryDatabase } from '../../testing/memory-sql';
+import { sqlHatasiBeklenir } from '../../testing/sql-hatasi-beklenir';
 import { CARI, URUN, siparisOrtami } from '../../testing/siparis-ortami';
 
 type Ortam = Awaited<ReturnType<typeof siparisOrtami>>;
@@ -96,11 +97,8 @@ async function hazirla(akis: Akis) {
 }
 
 // Every failed statement writes its diagnostic line; here they are the point, not news.
-beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  resetMemoryDatabase();
-  vi.restoreAllMocks();
-});
+beforeEach(() => sqlHatasiBeklenir());
+afterEach(() => resetMemoryDatabase());
 
 describe.each(AKISLAR)('a database failure while $ad', (akis) => {
   it('leaves the order unchanged or exactly as meant, at every statement', async () => {

@@ -45,6 +45,8 @@ export abstract class SiparisSatirlariEkrani {
     ),
   );
   readonly onaylaPasif = signal(false);
+  /** Counts the adds that showed a new line, so the list can bring it into view. */
+  readonly eklenen = signal(0);
   protected kullaniciAdi = '';
   private kaydediliyor = false;
 
@@ -123,6 +125,7 @@ export abstract class SiparisSatirlariEkrani {
     try {
       const yeni = await this.store.sonrakiSatirlar(this.kayitliSatirlar().at(-1)?.ID ?? 0);
       this.goster([...this.kayitliSatirlar(), ...yeni]);
+      if (yeni.length > 0) this.eklenen.update((n) => n + 1);
     } catch {
       return;
     }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterRenderEffect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -49,4 +56,12 @@ export class SiparisSatirlariComponent {
   readonly satirSecildi = output<TA_Siparis>();
 
   protected readonly metin = metin;
+  private readonly liste = viewChild(SanalListeComponent);
+
+  constructor() {
+    // A line just added is the last one: show it, however long the order.
+    afterRenderEffect(() => {
+      if (this.ekran().eklenen() > 0) this.liste()?.sonaKaydir();
+    });
+  }
 }

@@ -2,6 +2,7 @@ import { BllRememberAcc } from '../../providers/bll/bll-remember-acc';
 import { ekranTestOrtami } from '../../testing/ekran-test-ortami';
 import { installMemoryDatabase, resetMemoryDatabase } from '../../testing/memory-sql';
 import { GirisPage } from './giris.page';
+import { sqlHatasiBeklenir } from '../../testing/sql-hatasi-beklenir';
 
 const KULLANICI = { SUBE_KODU: 2, KULLANICI_ISIM: 'Ayşe Demir', YEDEK4: 1, ADMINMI: 'E' };
 
@@ -14,9 +15,6 @@ async function ac(hatirlanan?: Record<string, unknown>, sifreKasasi: string | nu
   await sayfa.ac();
   return { ...ortam, sayfa };
 }
-
-/** The remembered-login update runs after navigation has started; let it finish. */
-const yazmalarBitsin = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => resetMemoryDatabase());
 
@@ -46,6 +44,7 @@ describe('GirisPage opening', () => {
   });
 
   it('keeps the demo settings when the database is not open yet', async () => {
+    sqlHatasiBeklenir();
     resetMemoryDatabase();
     const ortam = ekranTestOrtami({ demoUserName: 'demo' });
     const sayfa = ortam.olustur(GirisPage);
@@ -79,7 +78,6 @@ describe('GirisPage login', () => {
     sayfa.kullaniciAdi.set('ayse');
     sayfa.sifre.set('gizli');
     await sayfa.girisYap();
-    await yazmalarBitsin();
     expect(await new BllRememberAcc().getAll()).toEqual([
       { ID: expect.any(Number), Sifre: 'ayse', Name: '', Sube_Kodu: 2, AdminMi: 'E' },
     ]);
@@ -91,7 +89,6 @@ describe('GirisPage login', () => {
     bll.cevapla('Login', { Sonuc: 1, SonucObject: KULLANICI });
     sayfa.hatirla.set(false);
     await sayfa.girisYap();
-    await yazmalarBitsin();
     expect(await new BllRememberAcc().getAll()).toEqual([]);
     expect(credentials.password).toBeNull();
   });

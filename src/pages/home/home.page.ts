@@ -12,6 +12,7 @@ import { Navigation } from '../../platform/navigation';
 import { metin } from '../../providers/format/metin';
 import { Ortak } from '../../providers/ortak';
 import { MenuGirdisi, PagesProvider, kademeMenusu } from '../../providers/pages-provider';
+import { YanMenuAcici } from '../../providers/yan-menu-acici';
 import { UygulamaCikisi } from '../../providers/uygulama-cikisi';
 
 @Component({
@@ -33,6 +34,7 @@ export class HomePage implements OnInit {
   private readonly ortak = inject(Ortak);
   private readonly navigation = inject(Navigation);
   private readonly menu = inject(MenuController);
+  private readonly menuAcici = inject(YanMenuAcici);
   private readonly cikis = inject(UygulamaCikisi);
 
   readonly menuler = signal<MenuGirdisi[]>([]);
@@ -58,7 +60,7 @@ export class HomePage implements OnInit {
   }
 
   menuAc(): Promise<boolean> {
-    return this.menu.open();
+    return this.menuAcici.ac();
   }
 
   kapat(): Promise<void> {

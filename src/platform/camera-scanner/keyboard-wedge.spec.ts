@@ -3,10 +3,10 @@ import { KeyboardWedge, listenForWedgeCodes } from './keyboard-wedge';
 /** Keys with the milliseconds since the previous key. */
 type Tus = [key: string, gap: number];
 
-function yaz(tuslar: Tus[]): (string | undefined)[] {
+function yaz(tuslar: Tus[]): string[] {
   const wedge = new KeyboardWedge(50);
   let at = 1000;
-  return tuslar.map(([key, gap]) => wedge.key(key, (at += gap))).filter(Boolean);
+  return tuslar.flatMap(([key, gap]) => wedge.key(key, (at += gap)).code ?? []);
 }
 
 const hizli = (metin: string, gap = 5): Tus[] => [...metin].map((key) => [key, gap]);
@@ -43,6 +43,20 @@ describe('KeyboardWedge', () => {
   });
 });
 
+describe('KeyboardWedge keys left to the page', () => {
+  it("swallows a burst after its first key and lets a person's Enter through", () => {
+    const wedge = new KeyboardWedge(50);
+    const yutulen = [
+      wedge.key('1', 0),
+      wedge.key('2', 5),
+      wedge.key('Enter', 10),
+      wedge.key('Enter', 500),
+      wedge.key(' ', 900),
+    ].map(({ swallow }) => swallow);
+    expect(yutulen).toEqual([false, true, true, false, false]);
+  });
+});
+
 describe('listenForWedgeCodes', () => {
   it('hands on a typed code and keeps its keys from the page beneath', () => {
     const kodlar: string[] = [];
@@ -61,7 +75,7 @@ describe('listenForWedgeCodes', () => {
     document.removeEventListener('keydown', dinleyici);
 
     expect(kodlar).toEqual(['4711']);
-    expect(olaylar.every((event) => event.defaultPrevented)).toBe(true);
-    expect(alinan).toEqual(['c', '5']);
+    expect(olaylar.map((event) => event.defaultPrevented)).toEqual([false, true, true, true, true]);
+    expect(alinan).toEqual(['4', 'c', '5']);
   });
 });

@@ -1,4 +1,5 @@
 import { TA_Siparis } from '../../models/ta-siparis';
+import { sqlHatasiBeklenir } from '../../testing/sql-hatasi-beklenir';
 import { ArizaliBaglanti, installArizaliDatabase } from '../../testing/arizali-sql';
 import { resetMemoryDatabase } from '../../testing/memory-sql';
 import { BllVerdalSiparis } from './bll-verdal-siparis';
@@ -156,6 +157,7 @@ describe('BllVerdalSiparis', () => {
 
   it('a failing total update leaves the quantity as it was', async () => {
     await ekle(store, '3', '12.5');
+    sqlHatasiBeklenir();
     baglanti.bozulsun(2);
 
     await expect(store.miktarGuncelle({ ID: 1, Miktar: 4, AlisFiyat: 12.5 })).rejects.toThrow();

@@ -22,12 +22,13 @@ export interface GirilenTutarlar {
 
 /**
  * Quantity and price from the add prompt, with a decimal comma read as the decimal mark. The
- * quantity is taken as typed; a negative price is taken as 0, so no line ever lowers the order.
+ * quantity is taken as typed; an empty or negative price is taken as 0, so no line lowers the
+ * order and every line carries a price the service can read.
  */
 export function girilenTutarlar(sonuc: PromptResult): GirilenTutarlar {
   const miktar = ondalikMetin(sonuc.values['Miktar']);
   const fiyat = ondalikMetin(sonuc.values['Fiyat']);
-  return { miktar, fiyat: Number(fiyat) < 0 ? 0 : fiyat };
+  return { miktar, fiyat: fiyat === '' || Number(fiyat) < 0 ? 0 : fiyat };
 }
 
 /** Adds a temporary line of the order in progress for the account as it is now. */

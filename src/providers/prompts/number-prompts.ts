@@ -58,7 +58,8 @@ export class NumberPrompts {
       ],
     });
     await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    // What was typed is known as the dialog starts to close; its closing animation is no wait.
+    const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
     if (role !== TAMAM) return undefined;
     // Handed on as a number field's value: "12,5" as "12.5", an untouched input as "".
     const typed = ({ name }: NumberInput) => [name, ondalikMetin(data?.values?.[name])];

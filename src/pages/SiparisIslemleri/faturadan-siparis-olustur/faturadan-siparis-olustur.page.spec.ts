@@ -3,6 +3,7 @@ import { resetMemoryDatabase } from '../../../testing/memory-sql';
 import { CARI, siparisOrtami } from '../../../testing/siparis-ortami';
 import { FSiparisOzetPage } from '../f-siparis-ozet/f-siparis-ozet.page';
 import { FaturadanSiparisOlusturPage } from './faturadan-siparis-olustur.page';
+import { sqlHatasiBeklenir } from '../../../testing/sql-hatasi-beklenir';
 
 const ALINAN: UrunAlisSatiri = {
   STOK_KODU: 'STK7',
@@ -124,8 +125,24 @@ describe('FaturadanSiparisOlusturPage ticking a product', () => {
     expect([alerts.opened, await store.getAll()]).toEqual([[], []]);
   });
 
+  it('a ticked product keeps its tick when tapped; any other box asks either way', async () => {
+    const acik = { ...ALINAN, STOK_KODU: 'STK8' };
+    const { sayfa, alerts } = await ac({ alinanlar: [{ ...ALINAN, AktarimDurumu: 1 }, acik] });
+    const kutu = { checked: false };
+    await sayfa.kutuDegisti(sayfa.urunler()[0], { target: kutu } as unknown as Event);
+    expect([kutu.checked, alerts.opened]).toEqual([true, []]);
+
+    alerts.answer({ press: 'İptal' }, { press: 'İptal' });
+    await sayfa.kutuDegisti(sayfa.urunler()[1], { target: {} } as unknown as Event);
+    expect(sayfa.isaretliler().has(sayfa.urunler()[1])).toBe(true);
+    await sayfa.kutuDegisti(sayfa.urunler()[1], { target: {} } as unknown as Event);
+    expect(sayfa.isaretliler().has(sayfa.urunler()[1])).toBe(false);
+    expect(alerts.opened).toHaveLength(2);
+  });
+
   it('a failed store shows no toast but the error alert', async () => {
     const { isaretle, baglanti, toasts, alerts } = await ac();
+    sqlHatasiBeklenir();
     baglanti.bozulsun(1);
     await isaretle('1', '1');
     expect(toasts.gosterilen).toEqual([]);

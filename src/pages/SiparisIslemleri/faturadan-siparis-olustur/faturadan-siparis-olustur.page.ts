@@ -122,15 +122,11 @@ export class FaturadanSiparisOlusturPage implements OnInit {
     await this.KalemEkle(urun);
   }
 
-  /**
-   * A line for the product with the typed quantity and price (empty or negative: 0). The toast
-   * tells of a stored line only; a failed store is told as a failure.
-   */
+  /** A line for the product; the toast tells of a stored line only, a failed store as a failure. */
   async KalemEkle(urun: UrunAlisSatiri): Promise<void> {
     if (aktarildi(urun)) return;
     const girilen = await this.prompts.alertAktarimPenceresi();
     if (!girilen) return;
-    const { miktar, fiyat } = girilenTutarlar(girilen);
     const eklenecek = {
       StokKodu: urun.STOK_KODU,
       StokAdi: urun.STOK_ADI,
@@ -139,7 +135,7 @@ export class FaturadanSiparisOlusturPage implements OnInit {
       Kdv: urun.KDV,
       BirimKodu: urun.BirimKodu,
     };
-    const tutarlar = { miktar, fiyat: fiyat === '' ? 0 : fiyat };
+    const tutarlar = girilenTutarlar(girilen);
     const cari = this.aktarilacakCariKart();
     try {
       await siparisSatiriEkle(this.store, eklenecek, tutarlar, cari, this.kullaniciAdi);

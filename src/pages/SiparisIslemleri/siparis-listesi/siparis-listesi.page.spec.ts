@@ -99,6 +99,15 @@ describe('SiparisListesiPage actions', () => {
     expect(bll.istekler).toEqual([]);
   });
 
+  it('opens one sheet for a second tap while the first is open', async () => {
+    const { sayfa, sheets } = ac();
+    const ilk = sayfa.islemler(BEKLEYEN);
+    await sayfa.islemler(BEKLEYEN);
+    await ilk;
+    await sayfa.islemler(BEKLEYEN);
+    expect(sheets.acilan).toHaveLength(2);
+  });
+
   it('opens the detail as a wide window and searches again, text kept, when it closes', async () => {
     const { sayfa, sheets, navigation, bll } = ac();
     sayfa.aramaMetni.set('kaya');

@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import {
-  ActionSheetController,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -26,6 +25,7 @@ import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
+import { IslemSecimi } from '../../../providers/islem-secimi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { siparisGorunumu } from './siparis-gorunumu';
@@ -56,7 +56,7 @@ export class SiparisListesiPage implements OnInit {
   private readonly bll = inject(BllOrtak);
   private readonly ortak = inject(Ortak);
   private readonly navigation = inject(Navigation);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly islemSecimi = inject(IslemSecimi);
 
   readonly aramaMetni = signal('');
   readonly siparisler = signal<SiparisKaydi[]>([]);
@@ -83,21 +83,14 @@ export class SiparisListesiPage implements OnInit {
   }
 
   async islemler(siparis: SiparisKaydi): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'İşlemler',
-      buttons: [
-        { text: 'İncele', data: 'incele' },
-        { text: 'Siparişi Verdale Gönder', data: 'aktar' },
-        { text: 'Kaydı Çıkar', data: 'sil' },
-        { text: 'İptal ', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    // "İptal " and a tap beside the sheet carry no action.
-    const { data } = await sheet.onDidDismiss<Islem>();
-    if (data === 'incele') return this.siparisIncele(siparis);
-    if (data === 'aktar') return this.siparisiVerdaleAktar(siparis);
-    if (data === 'sil') return this.siparisSil(siparis);
+    const secim = await this.islemSecimi.sec<Islem>('İşlemler', [
+      { text: 'İncele', data: 'incele' },
+      { text: 'Siparişi Verdale Gönder', data: 'aktar' },
+      { text: 'Kaydı Çıkar', data: 'sil' },
+    ]);
+    if (secim === 'incele') return this.siparisIncele(siparis);
+    if (secim === 'aktar') return this.siparisiVerdaleAktar(siparis);
+    if (secim === 'sil') return this.siparisSil(siparis);
   }
 
   /** However the detail window closes, the list is searched again. */

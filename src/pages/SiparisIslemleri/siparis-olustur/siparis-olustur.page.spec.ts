@@ -1,6 +1,7 @@
 import { resetMemoryDatabase } from '../../../testing/memory-sql';
 import { CARI, URUN, siparisOrtami } from '../../../testing/siparis-ortami';
 import { SiparisOlusturPage } from './siparis-olustur.page';
+import { sqlHatasiBeklenir } from '../../../testing/sql-hatasi-beklenir';
 
 const SUTUNLAR = [
   'ID',
@@ -125,6 +126,7 @@ describe('SiparisOlusturPage adding a line', () => {
     ['quantity and price', '3', '12.5', 3, 12.5, 37.5],
     ['a decimal comma', '2,5', '12,5', 2.5, 12.5, 31.25],
     ['a negative price, taken as 0', '3', '-5', 3, 0, 0],
+    ['an empty price, taken as 0', '3', '', 3, 0, 0],
     ['an empty quantity', '', '4', '', 4, 0],
     ['a quantity of 0', '0', '4', 0, 4, 0],
   ])('stores %s', async (_, miktar, fiyat, Miktar, AlisFiyat, Tutar) => {
@@ -153,6 +155,33 @@ describe('SiparisOlusturPage adding a line', () => {
     ]);
     expect(sayfa.satirlar()).toEqual(kayitli);
     expect(sayfa.aramaMetni()).toBe('');
+  });
+
+  it('follows an add by reading only the new lines, and agrees with the table', async () => {
+    const { sayfa, ekle, baglanti, satirEkle, store } = await ac();
+    await ekle('1', '1');
+    await satirEkle('5', '5');
+    baglanti.bozulsun(undefined);
+    await ekle('2', '2');
+    expect(baglanti.ifadeler.map((i) => i.sql.split(' (')[0])).toEqual([
+      'insert into TA_Siparis',
+      'select * from TA_Siparis where siparisID = ? and ID > ? order by ID',
+    ]);
+    expect(sayfa.satirlar()).toEqual(await store.getAll());
+    expect(sayfa.toplam()).toBe(30);
+  });
+
+  it('keeps a code typed while the line was being stored', async () => {
+    const { sayfa, alerts, bll } = await ac();
+    bll.cevapla('SiparisIslemi', () => {
+      alerts.answer({ press: 'Tamam', typed: { Miktar: '1', Fiyat: '1' } });
+      return { Sonuc: 1, SonucObject: URUN };
+    });
+    sayfa.aramaMetni.set('8690000000011');
+    const ekleniyor = sayfa.UrunAra();
+    sayfa.aramaMetni.set('8690000000028');
+    await ekleniyor;
+    expect(sayfa.aramaMetni()).toBe('8690000000028');
   });
 
   it('the same product twice gives two lines, and the total keeps full precision', async () => {
@@ -296,6 +325,7 @@ describe('SiparisOlusturPage "ONAYLA"', () => {
 
   it('a failed read of the lines enables the button again and tells of the error', async () => {
     const { sayfa, baglanti, alerts, bll } = await ac();
+    sqlHatasiBeklenir();
     baglanti.bozulsun(1);
     await sayfa.SiparisiKaydet();
     await bekle();

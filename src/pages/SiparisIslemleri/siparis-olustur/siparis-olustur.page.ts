@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
-  ActionSheetController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -23,6 +22,7 @@ import { servisKaydi } from '../../../providers/bll/servis-kaydi';
 import { girilenTutarlar, siparisSatiriEkle } from '../../../providers/bll/siparis-satiri-ekle';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { metin } from '../../../providers/format/metin';
+import { IslemSecimi } from '../../../providers/islem-secimi';
 import { servisFormu } from '../../../providers/servis-formu';
 import { bosCari, cariSec } from '../siparis-cari';
 
@@ -46,12 +46,14 @@ import { bosCari, cariSec } from '../siparis-cari';
 export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly barkod = inject(BarcodeScannerProvider);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly islemSecimi = inject(IslemSecimi);
 
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
   readonly aramaMetni = signal('');
   readonly urun = signal<StokKarti | undefined>(undefined);
   protected readonly metin = metin;
+  /** The text of the last product search. */
+  private aranan = '';
 
   /** The picker opens at once; lines left from earlier show meanwhile. */
   async ngOnInit(): Promise<void> {
@@ -67,8 +69,9 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
 
   /** The empty text is sent too; the account code goes as a JSON text, quotes and all. */
   async UrunAra(): Promise<void> {
+    this.aranan = this.aramaMetni();
     const form = servisFormu({
-      aranan: this.aramaMetni(),
+      aranan: this.aranan,
       carikod: JSON.stringify(metin(this.aktarilacakCariKart().CARI_KOD)),
       subekod: '0',
     });
@@ -76,7 +79,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
     if (!cevap) return;
     if (!servisKaydi(cevap.SonucObject)) {
       this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
-      this.aramaMetni.set('');
+      this.aramayiTemizle();
       return;
     }
     this.urun.set(cevap.SonucObject as StokKarti);
@@ -113,7 +116,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
       return;
     }
     await this.yeniSatirlariGoster();
-    this.aramaMetni.set('');
+    this.aramayiTemizle();
   }
 
   override async cacheTemizle(): Promise<void> {
@@ -122,20 +125,14 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   }
 
   async Islemler(satir: TA_Siparis): Promise<void> {
-    const sayfa = await this.actionSheets.create({
-      header: 'Stok  İşlemleri',
-      buttons: [
-        { text: 'Etiket Bas', data: 'etiket' },
-        { text: 'Sayım İşlemi', data: 'sayim' },
-        { text: 'Fiyat Değiştir', data: 'fiyat' },
-        { text: 'İptal ', role: 'cancel' },
-      ],
-    });
-    await sayfa.present();
-    const { data } = await sayfa.onDidDismiss<string>();
-    if (data === 'etiket') await this.etiketgonder(satir);
-    if (data === 'sayim') await this.SayimGirisi(satir);
-    if (data === 'fiyat') await this.StokGuncelle(satir);
+    const secim = await this.islemSecimi.sec('Stok  İşlemleri', [
+      { text: 'Etiket Bas', data: 'etiket' },
+      { text: 'Sayım İşlemi', data: 'sayim' },
+      { text: 'Fiyat Değiştir', data: 'fiyat' },
+    ]);
+    if (secim === 'etiket') await this.etiketgonder(satir);
+    if (secim === 'sayim') await this.SayimGirisi(satir);
+    if (secim === 'fiyat') await this.StokGuncelle(satir);
   }
 
   async etiketgonder(satir: TA_Siparis): Promise<void> {
@@ -165,6 +162,11 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
     const vwUrun: StokKarti = { STOK_KODU: metin(satir.StokKodu) };
     await this.navigation.openModal('StokeklePage', { vwUrun }, 'genisekran');
     await this.siparisDetayListesi_Temp();
+  }
+
+  /** A scanner may already have typed the next code meanwhile: only the searched text goes. */
+  private aramayiTemizle(): void {
+    if (this.aramaMetni() === this.aranan) this.aramaMetni.set('');
   }
 
   protected siparisCarisi(): SaticiCariSatiri {

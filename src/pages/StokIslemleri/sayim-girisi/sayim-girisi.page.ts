@@ -130,7 +130,7 @@ export class SayimGirisiPage implements OnInit {
     const cevap = await this.gonder(() => ({
       method: 'StokSayim2',
       form: servisFormu({
-        Mevcut_json: JSON.stringify(this.mevcutMiktar()),
+        Mevcut_json: JSON.stringify(this.mevcutMiktar() ?? null),
         sayim_json: this.sayimJson('', yazilan),
         sube_kodu: subeKoduJson(this.subeKodu),
       }),

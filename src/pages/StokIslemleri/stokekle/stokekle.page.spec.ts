@@ -151,6 +151,17 @@ describe('StokeklePage save answers', () => {
     expect(gonderilenKart(ortam)).toHaveLength(1);
   });
 
+  it('leaves other screens alone when closed before its save is answered', async () => {
+    const ortam = await ac();
+    let cevapla!: (cevap: unknown) => void;
+    ortam.bll.cevapla('StokEkleGuncelle', () => new Promise((resolve) => (cevapla = resolve)));
+    const kayit = ortam.sayfa.kaydet();
+    await ortam.sayfa.kapat();
+    cevapla({ Sonuc: 1, SonucObject: null });
+    await kayit;
+    expect(ortam.navigation.adimlar).toEqual([{ islem: 'closeModal', data: undefined }]);
+  });
+
   it('closes at once and sends nothing on the close button', async () => {
     const ortam = await ac();
     await ortam.sayfa.kapat();

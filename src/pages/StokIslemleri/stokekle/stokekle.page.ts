@@ -65,6 +65,8 @@ export class StokeklePage implements OnInit {
   readonly girdiler = GIRDILER;
   readonly kayit = signal<DuzenlenenKart>({ ...BOS_KART });
   readonly kaydediliyor = signal(false);
+  /** Closed by the user while a save was under way: its answer must not close another modal. */
+  private kapandi = false;
 
   ngOnInit(): void {
     void this.kartiGetir();
@@ -85,7 +87,7 @@ export class StokeklePage implements OnInit {
     try {
       const form = servisFormu({ Stok_json: JSON.stringify(this.kayit()) });
       const cevap = await this.bll.islem<unknown>(form, 'StokEkleGuncelle', '', false);
-      if (cevap === undefined) return;
+      if (cevap === undefined || this.kapandi) return;
       if (isServisCevabi(cevap) && cevap.Sonuc === 1) {
         this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
         await this.navigation.closeModal();
@@ -99,6 +101,7 @@ export class StokeklePage implements OnInit {
   }
 
   kapat(): Promise<void> {
+    this.kapandi = true;
     return this.navigation.closeModal();
   }
 

@@ -92,7 +92,7 @@ describe('StoklarPage actions', () => {
   });
 
   it.each([
-    ['Sayım Hareketleri', 'SayimHareketleriSayfasiPage', { uBarkod: URUN.BARKOD1 }, undefined],
+    ['Sayım Hareketleri', 'SayimHareketleriSayfasiPage', { uBarkod: URUN.BARKOD1 }, 'tamekran'],
     ['Fiyat Değiştir', 'StokeklePage', { vwUrun: URUN }, 'genisekran'],
   ])('"%s" opens %s and searches again when it closes', async (buton, ekran, params, css) => {
     const ortam = ac();
@@ -135,6 +135,14 @@ describe('StoklarPage actions', () => {
         showLoading: true,
       },
     ]);
+  });
+
+  it('opens one sheet for a second tap while the first is open', async () => {
+    const ortam = ac();
+    const ilk = ortam.sayfa.Islemler(URUN);
+    await ortam.sayfa.Islemler(URUN);
+    await ilk;
+    expect(ortam.sayfalar.acilan).toHaveLength(1);
   });
 
   it('"Hayır" to the label sends nothing', async () => {

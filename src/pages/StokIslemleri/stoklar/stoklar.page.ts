@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  ActionSheetController,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -25,6 +24,7 @@ import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { IkiHanePipe } from '../../../providers/format/iki-hane.pipe';
 import { metin } from '../../../providers/format/metin';
 import { MetinPipe } from '../../../providers/format/metin.pipe';
+import { IslemSecimi } from '../../../providers/islem-secimi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 
@@ -61,7 +61,7 @@ export class StoklarPage {
   private readonly bll = inject(BllOrtak);
   private readonly barkod = inject(BarcodeScannerProvider);
   private readonly navigation = inject(Navigation);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly islemSecimi = inject(IslemSecimi);
   private readonly etiketler = inject(EtiketBasimi);
 
   readonly aramaMetni = signal('');
@@ -92,20 +92,14 @@ export class StoklarPage {
   }
 
   async Islemler(urun: StokKarti): Promise<void> {
-    const sayfa = await this.actionSheets.create({
-      header: 'Stok  İşlemleri',
-      buttons: [
-        { text: 'Etiket Bas', data: 'etiket' satisfies StokIslemi },
-        { text: 'Sayım Hareketleri', data: 'hareketler' satisfies StokIslemi },
-        { text: 'Fiyat Değiştir', data: 'fiyat' satisfies StokIslemi },
-        { text: 'İptal ', role: 'cancel' },
-      ],
-    });
-    await sayfa.present();
-    const { data } = await sayfa.onDidDismiss<StokIslemi>();
-    if (data === 'etiket') await this.etiketgonder(urun);
-    if (data === 'hareketler') await this.sayimHareketleri(urun);
-    if (data === 'fiyat') await this.fiyatDegistir(urun);
+    const secim = await this.islemSecimi.sec<StokIslemi>('Stok  İşlemleri', [
+      { text: 'Etiket Bas', data: 'etiket' },
+      { text: 'Sayım Hareketleri', data: 'hareketler' },
+      { text: 'Fiyat Değiştir', data: 'fiyat' },
+    ]);
+    if (secim === 'etiket') await this.etiketgonder(urun);
+    if (secim === 'hareketler') await this.sayimHareketleri(urun);
+    if (secim === 'fiyat') await this.fiyatDegistir(urun);
   }
 
   etiketgonder(urun: StokKarti): Promise<void> {
@@ -113,7 +107,8 @@ export class StoklarPage {
   }
 
   private async sayimHareketleri(urun: StokKarti): Promise<void> {
-    await this.navigation.openModal('SayimHareketleriSayfasiPage', { uBarkod: urun.BARKOD1 });
+    const params = { uBarkod: urun.BARKOD1 };
+    await this.navigation.openModal('SayimHareketleriSayfasiPage', params, 'tamekran');
     await this.UrunAra();
   }
 

@@ -2,6 +2,7 @@ import { BllServisBilgisi } from '../../../providers/bll/bll-servis-bilgisi';
 import { ekranTestOrtami } from '../../../testing/ekran-test-ortami';
 import { installMemoryDatabase, resetMemoryDatabase } from '../../../testing/memory-sql';
 import { ServerConfigPage } from './server-config.page';
+import { sqlHatasiBeklenir } from '../../../testing/sql-hatasi-beklenir';
 
 async function ac(kayitlar: Record<string, unknown>[]) {
   await installMemoryDatabase();
@@ -12,8 +13,7 @@ async function ac(kayitlar: Record<string, unknown>[]) {
   return { ...ortam, sayfa };
 }
 
-const tablo = () =>
-  new Promise((r) => setTimeout(r, 10)).then(() => new BllServisBilgisi().getAll());
+const tablo = () => new BllServisBilgisi().getAll();
 
 afterEach(() => resetMemoryDatabase());
 
@@ -25,7 +25,7 @@ describe('ServerConfigPage', () => {
     expect(sayfa.adres()).toBe('https://a.test');
   });
 
-  it('updates the first record and the settings store at once, then closes', async () => {
+  it('updates the first record and the settings store together, then closes', async () => {
     const { sayfa, settingsStore, alerts, navigation } = await ac([
       { ADRES: 'https://a.test', VARSAYILAN: 1, SERVIS_TANIMI: 'SUNUCU' },
     ]);
@@ -50,6 +50,7 @@ describe('ServerConfigPage', () => {
 
   it('stays open and silent when the table cannot be read', async () => {
     const { sayfa, alerts, navigation } = await ac([]);
+    sqlHatasiBeklenir();
     resetMemoryDatabase();
     await sayfa.kaydet();
     expect([alerts.opened, navigation.adimlar]).toEqual([[], []]);

@@ -9,10 +9,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SvgIkonComponent } from '../../../components/svg-ikon/svg-ikon.component';
-import { M_SERVICE_INFO } from '../../../models/m-service-info';
 import { Navigation } from '../../../platform/navigation';
-import { BllServisBilgisi } from '../../../providers/bll/bll-servis-bilgisi';
+import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
+import { AdresKaydi, ServisAdresi } from '../../../providers/servis-adresi';
+
+const KAYIT_MESAJI: Record<AdresKaydi, string> = {
+  guncellendi:
+    'Bağlantı bilgileri güncellendi. Kullanıcı adınız ve şifreniz ile sisteme giriş yapabilirsiniz.',
+  eklendi: 'Yeni servis kaydı yapıldı.',
+};
 
 @Component({
   selector: 'app-server-config',
@@ -34,6 +40,7 @@ import { Ortak } from '../../../providers/ortak';
 })
 export class ServerConfigPage implements OnInit {
   private readonly ortak = inject(Ortak);
+  private readonly servisAdresi = inject(ServisAdresi);
   private readonly navigation = inject(Navigation);
 
   readonly adres = signal('');
@@ -43,37 +50,15 @@ export class ServerConfigPage implements OnInit {
   }
 
   async yukle(): Promise<void> {
-    try {
-      const [kayit] = await new BllServisBilgisi().getAll({ ID: 1 });
-      if (kayit) this.adres.set(kayit.ADRES ?? '');
-    } catch {
-      // An unreadable table leaves the field empty.
-    }
+    const adres = await this.servisAdresi.duzenlenecekAdres();
+    if (adres !== undefined) this.adres.set(metin(adres));
   }
 
-  /** Saved exactly as typed; the table writes are not waited for. */
+  /** Saved exactly as typed; the screen closes once the address is in place. */
   async kaydet(): Promise<void> {
-    const store = new BllServisBilgisi();
-    let kayitlar: M_SERVICE_INFO[];
-    try {
-      kayitlar = await store.getAll();
-    } catch {
-      return;
-    }
-    if (kayitlar.length > 0) {
-      const kayit: M_SERVICE_INFO = { ADRES: this.adres(), ID: kayitlar[0].ID };
-      store.servisBilgisiGuncelle(kayit).catch(() => undefined);
-      this.ortak.storageServisBilgisiEkle(kayit);
-      this.ortak.showBasicAlert(
-        'Bilgi',
-        'Bağlantı bilgileri güncellendi. Kullanıcı adınız ve şifreniz ile sisteme giriş yapabilirsiniz.',
-      );
-    } else {
-      store
-        .add({ ADRES: this.adres(), SERVIS_TANIMI: 'Sunucu', VARSAYILAN: 1 })
-        .catch(() => undefined);
-      this.ortak.showBasicAlert('Bilgi', 'Yeni servis kaydı yapıldı.');
-    }
+    const kayit = await this.servisAdresi.adresiKaydet(this.adres());
+    if (!kayit) return;
+    this.ortak.showBasicAlert('Bilgi', KAYIT_MESAJI[kayit]);
     await this.navigation.closeModal();
   }
 

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+
+export interface IslemSecenegi<T> {
+  text: string;
+  data: T;
+}
+
+/** A row's action sheet: its choices, then "İptal " (with the trailing blank). */
+@Injectable({ providedIn: 'root' })
+export class IslemSecimi {
+  private readonly actionSheets = inject(ActionSheetController);
+  private acik = false;
+
+  /**
+   * The chosen data, known as the sheet starts to close so that its closing animation delays
+   * nothing; undefined for "İptal ", a tap beside the sheet, or a second tap while one is open.
+   */
+  async sec<T>(header: string, secenekler: IslemSecenegi<T>[]): Promise<T | undefined> {
+    if (this.acik) return undefined;
+    this.acik = true;
+    try {
+      const sheet = await this.actionSheets.create({
+        header,
+        buttons: [...secenekler, { text: 'İptal ', role: 'cancel' }],
+      });
+      const secim = sheet.onWillDismiss<T>();
+      await sheet.present();
+      return (await secim).data;
+    } finally {
+      this.acik = false;
+    }
+  }
+}
