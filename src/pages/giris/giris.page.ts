@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -23,17 +21,7 @@ import { servisFormu } from '../../providers/servis-formu';
   templateUrl: './giris.page.html',
   styleUrl: './giris.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonItem,
-    IonInput,
-    SvgIkonComponent,
-    IonCheckbox,
-    IonButton,
-    IonFooter,
-    IonToolbar,
-    IonTitle,
-  ],
+  imports: [IonContent, IonInput, SvgIkonComponent, IonButton, IonFooter, IonToolbar, IonTitle],
 })
 export class GirisPage implements OnInit {
   private readonly ortak = inject(Ortak);
