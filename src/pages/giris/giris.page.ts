@@ -10,6 +10,7 @@ import { SvgIkonComponent } from '../../components/svg-ikon/svg-ikon.component';
 import { APP_SETTINGS } from '../../providers/app-settings';
 import { Personel } from '../../models/personel';
 import { Navigation } from '../../platform/navigation';
+import { BaslangicDurumu } from '../../providers/baslangic-durumu';
 import { BllOrtak } from '../../providers/bll/bll-ortak';
 import { HatirlananGiris } from '../../providers/bll/hatirlanan-giris';
 import { ServisCevabi } from '../../providers/bll/servis-cevabi';
@@ -30,6 +31,7 @@ export class GirisPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly hatirlanan = inject(HatirlananGiris);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly baslangic = inject(BaslangicDurumu);
 
   readonly kullaniciAdi = signal('');
   readonly sifre = signal('');
@@ -56,6 +58,9 @@ export class GirisPage implements OnInit {
 
   /** The home screen comes up while the login is remembered; the flow ends when both are done. */
   async girisYap(): Promise<void> {
+    // A tap on the first login screen waits for start-up: its new login screen would otherwise
+    // replace the home screen this login opens, and the service address may not be stored yet.
+    await this.baslangic.bitti;
     const form = servisFormu({ aranan: this.sifre(), kullaniciAdi: this.kullaniciAdi() });
     const cevap = await this.bll.islem<ServisCevabi<Personel | null>>(form, 'Login', '', true);
     if (!cevap) return;
