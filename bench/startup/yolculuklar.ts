@@ -79,6 +79,8 @@ export async function yolculuklar(runs: number): Promise<void> {
     await page.getByRole('button', { name: 'Stok Bul' }).click();
     const alan = page.getByPlaceholder('Barkod okunutunuz');
     await alan.waitFor();
+    // The screen's entrance ends before the first search: it would move the cards as they come.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     const barkod: Sure[] = [];
     const sut: Sure[] = [];
     for (let i = 0; i < runs; i++) {
