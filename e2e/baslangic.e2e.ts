@@ -61,6 +61,24 @@ test.describe('start-up', () => {
 });
 
 test.describe('sign-in', () => {
+  test('a tap on "Giriş" before start-up has ended lands on the home screen and stays', async ({
+    page,
+  }) => {
+    let veritabaniniBirak!: () => void;
+    const bekle = new Promise<void>((ok) => (veritabaniniBirak = ok));
+    await page.route('**/sqlite3.wasm', async (route) => {
+      await bekle;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Giriş' }).click();
+    veritabaniniBirak();
+    await expect(page.getByRole('button', { name: 'Stok Bul' })).toBeVisible();
+    await expect(page.locator('app-root[data-hazir="true"]')).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Stok Bul' })).toBeVisible();
+    await expect(alan(page, 'Kullanıcı Adı')).toBeHidden();
+  });
+
   test('a refused login says "Kullanıcı Bulunamadı" and stays', async ({ page }) => {
     await girisYap(page, 'depo', 'yanlis');
     await expect(page.getByText('Kullanıcı Bulunamadı')).toBeVisible();

@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { compressBuild } from '../../scripts/compress-build.mjs';
-import { startServer, type RunningServer } from '../../server/src/start-server';
+import { startScratchService } from '../../server/support/scratch-service';
 import { ROOT } from '../support/bench-page';
 
 export const UYGULAMA_DIZINI = join(ROOT, 'dist/verdal/browser');
@@ -30,26 +30,18 @@ export interface Sunucu {
   kapat(): Promise<void>;
 }
 
-/** The demo service with its own data folder, serving `appDir` (raw: without compressed copies). */
+/** The demo service of its own data folder, serving `appDir` (raw: without compressed copies). */
 export async function sun(appDir: string, sikistirmasiz = false): Promise<Sunucu> {
-  const gecici = mkdtempSync(join(tmpdir(), 'verdal-bench-'));
-  let dizin = appDir;
-  if (sikistirmasiz) {
-    dizin = join(gecici, 'app');
-    cpSync(appDir, dizin, { recursive: true, filter: (yol) => !/\.(?:br|gz)$/.test(yol) });
+  const kopya = sikistirmasiz ? mkdtempSync(join(tmpdir(), 'verdal-bench-')) : undefined;
+  if (kopya) {
+    cpSync(appDir, kopya, { recursive: true, filter: (yol) => !/\.(?:br|gz)$/.test(yol) });
   }
-  const server: RunningServer = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir: join(gecici, 'data'),
-    reset: true,
-    appDir: dizin,
-  });
+  const servis = await startScratchService({ appDir: kopya ?? appDir });
   return {
-    url: server.url,
+    url: servis.url,
     async kapat() {
-      await server.close();
-      rmSync(gecici, { recursive: true, force: true });
+      await servis.stop();
+      if (kopya) rmSync(kopya, { recursive: true, force: true });
     },
   };
 }

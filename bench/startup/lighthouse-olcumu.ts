@@ -1,1 +1,61 @@
-export async function lighthouseOlc(): Promise<void> {}
+// Lighthouse 12.2.3 (mobile, its default) on the login screen of the app and of the blank app,
+// each in a fresh Debian chromium, interleaved, median of 3.
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { median } from '../support/bench-page';
+import { BOS_DIZINI, UYGULAMA_DIZINI, sun } from './hazirlik';
+
+const RUNS = 3;
+
+interface Sonuc {
+  performans: number;
+  erisilebilirlik: number;
+  tbt: number;
+  lcp: number;
+}
+
+async function calistir(url: string): Promise<Sonuc> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const sonuc = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance', 'accessibility'],
+      logLevel: 'error',
+    });
+    const lhr = sonuc!.lhr;
+    return {
+      performans: (lhr.categories['performance'].score ?? 0) * 100,
+      erisilebilirlik: (lhr.categories['accessibility'].score ?? 0) * 100,
+      tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+export async function lighthouseOlc(): Promise<void> {
+  const uygulama = await sun(UYGULAMA_DIZINI);
+  const bos = await sun(BOS_DIZINI);
+  const sonuclar: Record<'app' | 'blank', Sonuc[]> = { app: [], blank: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      sonuclar.app.push(await calistir(uygulama.url));
+      sonuclar.blank.push(await calistir(bos.url));
+    }
+  } finally {
+    await uygulama.kapat();
+    await bos.kapat();
+  }
+  console.log(`\nLighthouse ${'12.2.3'} mobile, login screen, median of ${RUNS}`);
+  for (const ad of ['app', 'blank'] as const) {
+    const orta = (olcu: keyof Sonuc) => median(sonuclar[ad].map((s) => s[olcu])).toFixed(0);
+    console.log(
+      `  ${ad.padEnd(5)} performance ${orta('performans')} (goal ≥ 95), accessibility ` +
+        `${orta('erisilebilirlik')}, total blocking time ${orta('tbt')} ms, LCP ${orta('lcp')} ms`,
+    );
+  }
+}

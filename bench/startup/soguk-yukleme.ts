@@ -1,6 +1,7 @@
 // One cold load of a page in a fresh browser context: when "Giriş" is ready to be tapped, when the
 // login is usable, and how many bytes came over the wire until the network was quiet.
 import type { Browser, Page, Request } from '@playwright/test';
+import { sayfaBetigi } from './sayfada';
 
 export interface Yukleme {
   /** "Giriş" visible, enabled and not covered, ms from the start of navigation. */
@@ -88,16 +89,11 @@ function sessizlik(page: Page): {
   };
 }
 
-/** A function as page script; tsx adds `__name` calls to functions, which the page lacks. */
-export function sayfaBetigi(betik: () => void): { content: string } {
-  return { content: `var __name = (f) => f; (${betik.toString()})();` };
-}
-
 export async function sogukYukle(browser: Browser, url: string): Promise<Yukleme> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(sayfaBetigi(gozlemci));
+    await page.addInitScript({ content: sayfaBetigi(gozlemci) });
     const ag = sessizlik(page);
     await page.goto(url);
     await page.waitForFunction(

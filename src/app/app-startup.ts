@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
 import { isDatabaseLocked } from '../platform/sql/sql-errors';
+import { BaslangicDurumu } from '../providers/baslangic-durumu';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
 import { ServisAdresi } from '../providers/servis-adresi';
-import { baslangicBittiBildir } from './baslangic-sinyali';
 import { GeriDavranisi } from './geri-davranisi';
 
 /** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
@@ -17,6 +17,7 @@ export class AppStartup {
   private readonly navigation = inject(Navigation);
   private readonly servisAdresi = inject(ServisAdresi);
   private readonly geri = inject(GeriDavranisi);
+  private readonly durum = inject(BaslangicDurumu);
 
   /** Resolves true once the second login screen is root; false when a step failed. */
   async run(): Promise<boolean> {
@@ -28,11 +29,11 @@ export class AppStartup {
       void this.tamEkran();
       this.lifecycle.hideSplash();
       if (!(await veritabani)) return false;
-      // A tap on the first login screen must not make start-up's new root count as a double tap.
+      // Waits its turn behind a screen opened from the first login screen instead of being dropped.
       await this.navigation.setRoot('GirisPage', undefined, { sirada: true });
       return true;
     } finally {
-      baslangicBittiBildir();
+      this.durum.bitir();
     }
   }
 

@@ -1,4 +1,9 @@
-import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  isDevMode,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { from } from 'rxjs';
 import { provideHttpClient, withFetch } from '@angular/common/http';
@@ -15,8 +20,8 @@ import { Share, WebShare } from '../platform/share';
 import { Speech, WebSpeech } from '../platform/speech';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
+import { BaslangicDurumu } from '../providers/baslangic-durumu';
 import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
-import { baslangicBitti } from './baslangic-sinyali';
 import { Ekranlar } from './ekranlar';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -28,7 +33,8 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       // background and taken at the next start.
       provideServiceWorker('ngsw-worker.js', {
         enabled: !isDevMode(),
-        registrationStrategy: () => from(baslangicBitti),
+        // Not sooner: precaching every app file would hold back the database and screens the login needs.
+        registrationStrategy: () => from(inject(BaslangicDurumu).bitti),
       }),
       provideIonicAngular({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
       { provide: APP_SETTINGS, useValue: settings },

@@ -29,6 +29,18 @@ describe('Ortak alerts', () => {
   });
 });
 
+describe('Ortak loading overlay', () => {
+  it('lets taps through as soon as it is told to close, while it is still opening', async () => {
+    const { ortak, loadings } = ekranTestOrtami();
+    loadings.animasyon = new Promise(() => undefined);
+    const gosterge = ortak.showLoadingControl('');
+    await vi.waitFor(() => expect(loadings.acik).toBe(1));
+    expect(loadings.siniflar[0].contains('kapaniyor')).toBe(false);
+    void ortak.hideLoadingControl(gosterge);
+    expect(loadings.siniflar[0].contains('kapaniyor')).toBe(true);
+  });
+});
+
 describe('Ortak settings store', () => {
   it('hands out a fresh copy at every read and null for what was never written', () => {
     const { ortak } = ekranTestOrtami();

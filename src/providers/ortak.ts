@@ -13,6 +13,8 @@ import { ServisAdresi } from './servis-adresi';
  */
 export interface YuklemeGostergesi {
   kapatildi: boolean;
+  /** The overlay once created, still opening or open. */
+  oge?: HTMLIonLoadingElement;
   readonly acilis: Promise<HTMLIonLoadingElement | undefined>;
 }
 
@@ -39,7 +41,7 @@ export class Ortak {
 
   /** Opens at once without waiting for anything; the overlay blocks taps on the screen below. */
   showLoadingControl(contentString: string): YuklemeGostergesi {
-    const gosterge: { kapatildi: boolean; acilis?: YuklemeGostergesi['acilis'] } = {
+    const gosterge: Omit<YuklemeGostergesi, 'acilis'> & { acilis?: YuklemeGostergesi['acilis'] } = {
       kapatildi: false,
     };
     gosterge.acilis = this.katman
@@ -51,6 +53,7 @@ export class Ortak {
           loading.remove();
           return undefined;
         }
+        gosterge.oge = loading;
         await loading.present();
         return loading;
       })
@@ -61,6 +64,8 @@ export class Ortak {
   /** Resolves once the overlay is gone; callers never need to wait for it. */
   async hideLoadingControl(handle: YuklemeGostergesi): Promise<void> {
     handle.kapatildi = true;
+    // Taps reach the screen at once: the overlay still opening or fading out holds none back.
+    handle.oge?.classList.add('kapaniyor');
     const loading = await handle.acilis;
     await loading?.dismiss().catch(() => undefined);
   }

@@ -28,6 +28,7 @@ import {
 } from './fake-platform';
 import { FakeScanner } from './fake-scanner';
 import { FakeSpeech } from './fake-speech';
+import { BaslangicDurumu } from '../providers/baslangic-durumu';
 
 /**
  * One test bed for screens and shell classes: the service, overlays, navigation and platform
@@ -66,6 +67,8 @@ export function ekranTestOrtami(settings: Partial<AppSettings> = {}, providers: 
       ...providers,
     ],
   });
+  // Screens under test run after start-up; the shell's own tests run it themselves.
+  TestBed.inject(BaslangicDurumu).bitir();
   return {
     ...ortam,
     ortak: TestBed.inject(Ortak),

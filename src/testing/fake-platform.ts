@@ -89,13 +89,18 @@ export class FakeLoadingController {
   /** Creation and animations wait for these when set. */
   olusturma?: Promise<void>;
   animasyon?: Promise<void>;
+  /** The class list of each overlay made, as the page would hold it. */
+  readonly siniflar: DOMTokenList[] = [];
 
   async create(options: { message?: string }) {
     this.mesajlar.push(String(options.message ?? ''));
     this.sayfada++;
     await this.olusturma;
     let gosteriliyor = false;
+    const classList = document.createElement('ion-loading').classList;
+    this.siniflar.push(classList);
     return {
+      classList,
       present: async () => {
         gosteriliyor = true;
         this.acik++;

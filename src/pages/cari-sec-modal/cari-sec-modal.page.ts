@@ -1,21 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AramaBasligiComponent } from '../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../components/arama-satiri/arama-satiri.component';
 import { SanalListeComponent } from '../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../components/sanal-liste/sanal-satir.directive';
 import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
 import { Navigation } from '../../platform/navigation';
-import { BllOrtak } from '../../providers/bll/bll-ortak';
-import { cevapKayitlari } from '../../providers/bll/kayit-listesi';
-import { ServisCevabi } from '../../providers/bll/servis-cevabi';
 import { MetinPipe } from '../../providers/format/metin.pipe';
+import { ListeAramasi } from '../../providers/liste-aramasi';
 import { servisFormu } from '../../providers/servis-formu';
 
 /** Modal supplier picker: closes with the tapped account row, or with nothing. */
@@ -26,13 +22,11 @@ import { servisFormu } from '../../providers/servis-formu';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,
+    AramaBasligiComponent,
     AramaSatiriComponent,
     SanalListeComponent,
     SanalSatirDirective,
@@ -40,7 +34,7 @@ import { servisFormu } from '../../providers/servis-formu';
   ],
 })
 export class CariSecModalPage implements OnInit {
-  private readonly bll = inject(BllOrtak);
+  private readonly arama = inject(ListeAramasi);
   private readonly navigation = inject(Navigation);
 
   readonly aramaMetni = signal('');
@@ -53,9 +47,8 @@ export class CariSecModalPage implements OnInit {
   /** At most the first 50 matches; no further page is asked for. */
   async cariAra(): Promise<void> {
     const form = servisFormu({ aranan: this.aramaMetni(), take: '50' });
-    const cevap = await this.bll.islem<ServisCevabi>(form, 'CariSaticiListesi', '', false);
-    if (!cevap) return;
-    this.cariler.set(cevapKayitlari<SaticiCariSatiri>(cevap));
+    const cariler = await this.arama.kayitlar<SaticiCariSatiri>(form, 'CariSaticiListesi');
+    if (cariler) this.cariler.set(cariler);
   }
 
   musteriSec(cari: SaticiCariSatiri): Promise<void> {

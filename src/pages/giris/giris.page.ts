@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -12,6 +10,7 @@ import { SvgIkonComponent } from '../../components/svg-ikon/svg-ikon.component';
 import { APP_SETTINGS } from '../../providers/app-settings';
 import { Personel } from '../../models/personel';
 import { Navigation } from '../../platform/navigation';
+import { BaslangicDurumu } from '../../providers/baslangic-durumu';
 import { BllOrtak } from '../../providers/bll/bll-ortak';
 import { HatirlananGiris } from '../../providers/bll/hatirlanan-giris';
 import { ServisCevabi } from '../../providers/bll/servis-cevabi';
@@ -23,17 +22,7 @@ import { servisFormu } from '../../providers/servis-formu';
   templateUrl: './giris.page.html',
   styleUrl: './giris.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonItem,
-    IonInput,
-    SvgIkonComponent,
-    IonCheckbox,
-    IonButton,
-    IonFooter,
-    IonToolbar,
-    IonTitle,
-  ],
+  imports: [IonContent, IonInput, SvgIkonComponent, IonButton, IonFooter, IonToolbar, IonTitle],
 })
 export class GirisPage implements OnInit {
   private readonly ortak = inject(Ortak);
@@ -42,6 +31,7 @@ export class GirisPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly hatirlanan = inject(HatirlananGiris);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly baslangic = inject(BaslangicDurumu);
 
   readonly kullaniciAdi = signal('');
   readonly sifre = signal('');
@@ -68,6 +58,9 @@ export class GirisPage implements OnInit {
 
   /** The home screen comes up while the login is remembered; the flow ends when both are done. */
   async girisYap(): Promise<void> {
+    // A tap on the first login screen waits for start-up: its new login screen would otherwise
+    // replace the home screen this login opens, and the service address may not be stored yet.
+    await this.baslangic.bitti;
     const form = servisFormu({ aranan: this.sifre(), kullaniciAdi: this.kullaniciAdi() });
     const cevap = await this.bll.islem<ServisCevabi<Personel | null>>(form, 'Login', '', true);
     if (!cevap) return;

@@ -1,4 +1,5 @@
-import { SCAN_FORMATS, loadBarcodeDetector } from './load-barcode-detector';
+import { SCAN_FORMATS } from './frame-detector';
+import { loadBarcodeDetector } from './load-barcode-detector';
 
 class NativeDetector {
   static supported: string[] = [];

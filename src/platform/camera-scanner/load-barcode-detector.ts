@@ -1,28 +1,5 @@
 import { CameraScanError } from './camera-scan-error';
-
-export const SCAN_FORMATS = [
-  'ean_13',
-  'ean_8',
-  'upc_a',
-  'upc_e',
-  'code_128',
-  'code_39',
-  'itf',
-  'qr_code',
-  'data_matrix',
-] as const;
-
-export type ScanFormat = (typeof SCAN_FORMATS)[number];
-
-export interface DetectedCode {
-  rawValue: string;
-  format: string;
-}
-
-/** The part of the Barcode Detection API the scan loop uses. */
-export interface FrameDetector {
-  detect(source: HTMLVideoElement): Promise<DetectedCode[]>;
-}
+import { type FrameDetector, SCAN_FORMATS } from './frame-detector';
 
 interface DetectorConstructor {
   new (options: { formats: string[] }): FrameDetector;

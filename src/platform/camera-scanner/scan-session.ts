@@ -1,11 +1,8 @@
 import { signal } from '@angular/core';
 import { CameraScanError } from './camera-scan-error';
 import type { ScanResult } from './camera-scanner';
-import {
-  type DetectedCode,
-  type FrameDetector,
-  loadBarcodeDetector,
-} from './load-barcode-detector';
+import type { DetectedCode, FrameDetector } from './frame-detector';
+import { loadBarcodeDetector } from './load-barcode-detector';
 import { openRearCamera } from './open-rear-camera';
 
 export type ScanPhase = 'opening' | 'scanning' | 'failed' | 'done';

@@ -1,5 +1,5 @@
 import type { ReadInputBarcodeFormat } from 'zxing-wasm/reader';
-import type { DetectedCode, FrameDetector, ScanFormat } from './load-barcode-detector';
+import type { DetectedCode, FrameDetector, ScanFormat } from './frame-detector';
 
 // Barcode Detection API names (the ones the app uses) and ZXing's names for the same formats.
 const ZXING_FORMATS: Record<ScanFormat, ReadInputBarcodeFormat> = {

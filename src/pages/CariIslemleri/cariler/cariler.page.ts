@@ -6,23 +6,17 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
 import { CariSatiri } from '../../../models/cari-satiri';
-import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
-import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
+import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { servisFormu } from '../../../providers/servis-formu';
 import { cariGorunumu } from './cari-gorunumu';
 
@@ -34,22 +28,18 @@ import { cariGorunumu } from './cari-gorunumu';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,
+    AramaBasligiComponent,
     AramaSatiriComponent,
-    TurkceDenetimDirective,
     KayitYokComponent,
     SanalListeComponent,
     SanalSatirDirective,
   ],
 })
 export class CarilerPage implements OnInit {
-  private readonly bll = inject(BllOrtak);
+  private readonly arama = inject(ListeAramasi);
 
   readonly aramaMetni = signal('');
   readonly cariler = signal<CariSatiri[]>([]);
@@ -62,8 +52,7 @@ export class CarilerPage implements OnInit {
   /** Any text searches, the empty one too; the answer that arrives last decides the list. */
   async cariAra(): Promise<void> {
     const form = servisFormu({ aranan: this.aramaMetni(), take: '50' });
-    const cevap = await this.bll.islem<ServisCevabi>(form, 'CariListesi', '', false);
-    if (!cevap) return;
-    this.cariler.set(cevapKayitlari<CariSatiri>(cevap));
+    const cariler = await this.arama.kayitlar<CariSatiri>(form, 'CariListesi');
+    if (cariler) this.cariler.set(cariler);
   }
 }

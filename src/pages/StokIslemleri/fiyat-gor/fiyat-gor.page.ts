@@ -1,22 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { StokKarti } from '../../../models/stok-karti';
-import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
-import { metin } from '../../../providers/format/metin';
+import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { FIYAT_KARTI_YUKSEKLIGI, FiyatKartiComponent } from './fiyat-karti.component';
@@ -30,15 +23,9 @@ const EN_AZ_KARAKTER = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
     IonContent,
+    AramaBasligiComponent,
     AramaSatiriComponent,
-    TurkceDenetimDirective,
     FiyatKartiComponent,
     SanalListeComponent,
     SanalSatirDirective,
@@ -47,7 +34,7 @@ const EN_AZ_KARAKTER = 3;
 export class FiyatGorPage {
   private readonly ortak = inject(Ortak);
   private readonly bll = inject(BllOrtak);
-  private readonly barkod = inject(BarcodeScannerProvider);
+  private readonly arama = inject(ListeAramasi);
 
   /** Any answer, 10,000 items too, keeps only the cards in view in the page. */
   protected readonly kartYuksekligi = FIYAT_KARTI_YUKSEKLIGI;
@@ -82,9 +69,6 @@ export class FiyatGorPage {
 
   /** A cancelled or failed scan changes nothing. */
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku();
-    if (!sonuc) return;
-    this.aramaMetni.set(metin(sonuc.text));
-    await this.UrunAra();
+    if (await this.arama.barkodIleDoldur(this.aramaMetni)) await this.UrunAra();
   }
 }

@@ -6,29 +6,19 @@ import {
   inject,
   input,
   signal,
+  type WritableSignal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem } from '@ionic/angular';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { StokKarti } from '../../../models/stok-karti';
 import { TA_Siparis } from '../../../models/ta-siparis';
 import { Speech } from '../../../platform/speech';
-import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { isServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
 import { tarih, tarih2 } from '../../../providers/format/tarih';
+import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
@@ -42,6 +32,15 @@ interface SayildiUyarisi {
 
 const UYARI_YOK: SayildiUyarisi = { mesaj: '', sayan: '', zaman: '' };
 
+/** One amount field with the button that sends it. */
+interface SayimAlani {
+  etiket: string;
+  miktar: WritableSignal<string>;
+  dugme: string;
+  ikon: string;
+  gonder: () => Promise<void>;
+}
+
 /**
  * Count entry: find an item by barcode, then set, increase or decrease its count. Every answered
  * count re-reads the item and opens the scanner for the next one, with a spoken confirmation.
@@ -53,22 +52,18 @@ const UYARI_YOK: SayildiUyarisi = { mesaj: '', sayan: '', zaman: '' };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
     IonButton,
     IonContent,
     IonItem,
     IonInput,
+    AramaBasligiComponent,
     AramaSatiriComponent,
   ],
 })
 export class SayimGirisiPage implements OnInit {
   private readonly ortak = inject(Ortak);
   private readonly bll = inject(BllOrtak);
-  private readonly barkod = inject(BarcodeScannerProvider);
+  private readonly arama = inject(ListeAramasi);
   private readonly speech = inject(Speech);
 
   /** The order line the order screen opens this screen for; its barcode is searched at once. */
@@ -86,6 +81,34 @@ export class SayimGirisiPage implements OnInit {
   readonly artisMiktari = signal('');
   readonly azalisMiktari = signal('');
   readonly gonderiliyor = signal(false);
+
+  private readonly alanlar: readonly SayimAlani[] = [
+    {
+      etiket: 'Ana Miktar',
+      miktar: this.anaMiktar,
+      dugme: 'Miktarı Değiştir',
+      ikon: 'fa-refresh',
+      gonder: () => this.anaHareket(),
+    },
+    {
+      etiket: 'Sayım Artır',
+      miktar: this.artisMiktari,
+      dugme: 'Artır',
+      ikon: 'fa-arrow-up',
+      gonder: () => this.girisHareket(),
+    },
+    {
+      etiket: 'Sayım Azalt',
+      miktar: this.azalisMiktari,
+      dugme: 'Azalt',
+      ikon: 'fa-arrow-down',
+      gonder: () => this.cikisHareket(),
+    },
+  ];
+  /** An item already counted today can only be increased or decreased. */
+  protected readonly gorunenAlanlar = computed(() =>
+    this.bugunSayildi() ? this.alanlar.slice(1) : this.alanlar,
+  );
 
   private readonly personel = this.ortak.storagePersonelGetir();
   private readonly subeKodu = this.personel?.SUBE_KODU;
@@ -106,9 +129,9 @@ export class SayimGirisiPage implements OnInit {
     this.bugunSayildi.set(false);
     this.uyari.set(UYARI_YOK);
     const form = servisFormu({ aranan, take: '10' });
-    const cevap = await this.bll.islem<unknown>(form, 'StokListesi', '', true);
-    if (cevap === undefined) return;
-    const secilen = cevapKayitlari<StokKarti>(cevap).at(-1);
+    const urunler = await this.arama.kayitlar<StokKarti>(form, 'StokListesi', true);
+    if (!urunler) return;
+    const secilen = urunler.at(-1);
     if (secilen) {
       this.stokKodu.set(metin(secilen.STOK_KODU));
       this.stokAdi.set(metin(secilen.STOK_ADI));
@@ -119,10 +142,7 @@ export class SayimGirisiPage implements OnInit {
   }
 
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku();
-    if (!sonuc) return;
-    this.aramaMetni.set(metin(sonuc.text));
-    await this.UrunAra();
+    if (await this.arama.barkodIleDoldur(this.aramaMetni)) await this.UrunAra();
   }
 
   async anaHareket(): Promise<void> {

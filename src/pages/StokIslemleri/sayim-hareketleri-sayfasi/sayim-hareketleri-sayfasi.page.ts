@@ -3,9 +3,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } fr
 import { SayimHareketListesiComponent } from '../../../components/sayim-hareket-listesi/sayim-hareket-listesi.component';
 import { SayimHareketi } from '../../../models/sayim-hareketi';
 import { Navigation } from '../../../platform/navigation';
-import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { metin } from '../../../providers/format/metin';
+import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
@@ -27,7 +26,7 @@ import { subeKoduJson } from '../../../providers/sube-kodu';
 })
 export class SayimHareketleriSayfasiPage implements OnInit {
   private readonly ortak = inject(Ortak);
-  private readonly bll = inject(BllOrtak);
+  private readonly arama = inject(ListeAramasi);
   private readonly navigation = inject(Navigation);
 
   readonly uBarkod = input<unknown>('');
@@ -44,9 +43,8 @@ export class SayimHareketleriSayfasiPage implements OnInit {
       barkod: metin(this.uBarkod()),
       sube_kodu: subeKoduJson(this.subeKodu),
     });
-    const cevap = await this.bll.islem<unknown>(form, 'StokSayimListesi', '', false);
-    if (cevap === undefined) return;
-    this.hareketler.set(cevapKayitlari<SayimHareketi>(cevap));
+    const hareketler = await this.arama.kayitlar<SayimHareketi>(form, 'StokSayimListesi');
+    if (hareketler) this.hareketler.set(hareketler);
   }
 
   kapat(): Promise<void> {

@@ -1,21 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { SayimHareketListesiComponent } from '../../../components/sayim-hareket-listesi/sayim-hareket-listesi.component';
 import { SayimHareketi } from '../../../models/sayim-hareketi';
-import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
-import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
-import { metin } from '../../../providers/format/metin';
 import { tarih } from '../../../providers/format/tarih';
+import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
@@ -30,20 +20,15 @@ import { subeKoduJson } from '../../../providers/sube-kodu';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
     IonContent,
+    AramaBasligiComponent,
     AramaSatiriComponent,
     SayimHareketListesiComponent,
   ],
 })
 export class SayimListesiPage implements OnInit {
   private readonly ortak = inject(Ortak);
-  private readonly bll = inject(BllOrtak);
-  private readonly barkod = inject(BarcodeScannerProvider);
+  private readonly arama = inject(ListeAramasi);
 
   readonly aramaMetni = signal('');
   readonly hareketler = signal<SayimHareketi[]>([]);
@@ -59,15 +44,11 @@ export class SayimListesiPage implements OnInit {
 
   async listele(): Promise<void> {
     const form = servisFormu({ tarih: this.bugun, sube_kodu: subeKoduJson(this.subeKodu) });
-    const cevap = await this.bll.islem<unknown>(form, 'SayimListesi', '', false);
-    if (cevap === undefined) return;
-    this.hareketler.set(cevapKayitlari<SayimHareketi>(cevap));
+    const hareketler = await this.arama.kayitlar<SayimHareketi>(form, 'SayimListesi');
+    if (hareketler) this.hareketler.set(hareketler);
   }
 
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku();
-    if (!sonuc) return;
-    this.aramaMetni.set(metin(sonuc.text));
-    await this.listele();
+    if (await this.arama.barkodIleDoldur(this.aramaMetni)) await this.listele();
   }
 }

@@ -1,30 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel } from '@ionic/angular';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
 import { StokKarti } from '../../../models/stok-karti';
 import { Navigation } from '../../../platform/navigation';
-import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
-import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
 import { EtiketBasimi } from '../../../providers/etiket/etiket-basimi';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { IkiHanePipe } from '../../../providers/format/iki-hane.pipe';
-import { metin } from '../../../providers/format/metin';
 import { MetinPipe } from '../../../providers/format/metin.pipe';
 import { IslemSecimi } from '../../../providers/islem-secimi';
+import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 
@@ -40,14 +28,10 @@ type StokIslemi = 'etiket' | 'hareketler' | 'fiyat';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,
+    AramaBasligiComponent,
     AramaSatiriComponent,
     KayitYokComponent,
     SanalListeComponent,
@@ -58,8 +42,7 @@ type StokIslemi = 'etiket' | 'hareketler' | 'fiyat';
 })
 export class StoklarPage {
   private readonly ortak = inject(Ortak);
-  private readonly bll = inject(BllOrtak);
-  private readonly barkod = inject(BarcodeScannerProvider);
+  private readonly arama = inject(ListeAramasi);
   private readonly navigation = inject(Navigation);
   private readonly islemSecimi = inject(IslemSecimi);
   private readonly etiketler = inject(EtiketBasimi);
@@ -79,16 +62,12 @@ export class StoklarPage {
   async UrunAra(): Promise<void> {
     const aranan = this.aramaMetni();
     if (aranan === '') return;
-    const cevap = await this.bll.islem<unknown>(servisFormu({ aranan }), 'FiyatGor2', '', false);
-    if (cevap === undefined) return;
-    this.urunler.set(cevapKayitlari<StokKarti>(cevap));
+    const urunler = await this.arama.kayitlar<StokKarti>(servisFormu({ aranan }), 'FiyatGor2');
+    if (urunler) this.urunler.set(urunler);
   }
 
   async barkodOkut(): Promise<void> {
-    const sonuc = await this.barkod.barkodOku();
-    if (!sonuc) return;
-    this.aramaMetni.set(metin(sonuc.text));
-    await this.UrunAra();
+    if (await this.arama.barkodIleDoldur(this.aramaMetni)) await this.UrunAra();
   }
 
   async Islemler(urun: StokKarti): Promise<void> {
