@@ -181,12 +181,17 @@ test.describe('stock actions on a line', () => {
       Satis_Fiyat: urun.SATIS_FIAT1,
     });
 
+    // On a tablet, where the toolkit would open a window.
+    const tablet = { width: 1024, height: 768 };
+    await page.setViewportSize(tablet);
     await siparisSatirlari(page).first().click();
     await page.getByRole('button', { name: 'Sayım İşlemi' }).click();
     await expect(page.locator('ion-modal').getByPlaceholder('Barkod okunutunuz')).toHaveValue(
       urun.BARKOD1,
     );
     await expect(page.locator('ion-modal .urun-adi')).toHaveText(urun.STOK_ADI);
+    const kutu = (await page.locator('ion-modal .modal-wrapper').boundingBox())!;
+    expect({ width: Math.round(kutu.width), height: Math.round(kutu.height) }).toEqual(tablet);
     // The count entry has no close button of its own: the back action closes it.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.keyboard.press('Escape');

@@ -400,7 +400,7 @@ describe('SiparisOlusturPage stock actions on a line', () => {
     ).toEqual([['Stok  İşlemleri', ['Etiket Bas', 'Sayım İşlemi', 'Fiyat Değiştir', 'İptal ']]]);
   });
 
-  it('"Etiket Bas" asks first, then sends the label of the stock card for branch "0"', async () => {
+  it('"Etiket Bas" fetches the stock card, asks, then sends its label for branch "0"', async () => {
     const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
     alerts.answer({ press: 'Evet' });
     await sayfa.Islemler(satir);
@@ -425,28 +425,29 @@ describe('SiparisOlusturPage stock actions on a line', () => {
     ]);
   });
 
-  it.each<[string, 'Hayır' | undefined]>([
-    ['"Hayır"', 'Hayır'],
-    ['"İptal "', undefined],
-  ])('%s sends nothing', async (_, cevap) => {
+  it.each<[string, 'Hayır' | undefined, string[]]>([
+    ['"Hayır"', 'Hayır', ['StokGetirByID']],
+    ['"İptal "', undefined, []],
+  ])('%s sends no label', async (_, cevap, gidenler) => {
     const { sayfa, satir, alerts, bll } = await sec(cevap ? 'Etiket Bas' : 'İptal ');
     if (cevap) alerts.answer({ press: cevap });
     await sayfa.Islemler(satir);
-    expect(bll.istekler).toEqual([]);
+    expect(bll.istekler.map((i) => i.method)).toEqual(gidenler);
   });
 
   it('an unknown stock card sends no label and tells of the error', async () => {
     const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
     bll.cevapla('StokGetirByID', { Sonuc: 0, SonucObject: null });
-    alerts.answer({ press: 'Evet' });
     await sayfa.Islemler(satir);
     await bekle();
     expect(bll.istekleri('EtiketBas')).toEqual([]);
     expect(alerts.texts().at(-1)).toBe('Hata / İşlem sırasında hata oluştu');
+    // Nothing to confirm without a card.
+    expect(alerts.texts().slice(1)).toEqual(['Hata / İşlem sırasında hata oluştu']);
   });
 
   it.each([
-    ['Sayım İşlemi', 'SayimGirisiPage', (satir: object) => ({ vwUrun: satir }), undefined],
+    ['Sayım İşlemi', 'SayimGirisiPage', (satir: object) => ({ vwUrun: satir }), 'tamekran'],
     ['Fiyat Değiştir', 'StokeklePage', () => ({ vwUrun: { STOK_KODU: 'STK1' } }), 'genisekran'],
   ])(
     '"%s" opens %s over the line, then lists the lines again',

@@ -20,6 +20,7 @@ import { Navigation } from '../../../platform/navigation';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { servisKaydi } from '../../../providers/bll/servis-kaydi';
+import { EtiketBasimi } from '../../../providers/etiket/etiket-basimi';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { metin } from '../../../providers/format/metin';
 import { IslemSecimi } from '../../../providers/islem-secimi';
@@ -47,6 +48,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   private readonly navigation = inject(Navigation);
   private readonly barkod = inject(BarcodeScannerProvider);
   private readonly islemSecimi = inject(IslemSecimi);
+  private readonly etiketBasimi = inject(EtiketBasimi);
 
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
   readonly aramaMetni = signal('');
@@ -127,26 +129,18 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
     if (secim === 'fiyat') await this.StokGuncelle(satir);
   }
 
+  /** The line knows only code, name and barcode; the label wants the whole stock card first. */
   async etiketgonder(satir: TA_Siparis): Promise<void> {
-    const mesaj = 'Etiket Basıma Gönderilecek. Devam etmek istiyor musunuz?';
-    if (!(await this.ortak.showConfirmAlert('Uyarı', mesaj))) return;
-    // The line knows only code, name and barcode; the label wants the whole stock card.
     const form = servisFormu({ Stok_kodu: metin(satir.StokKodu) });
     const kart = await this.bll.islem<ServisCevabi>(form, 'StokGetirByID', '', false);
     if (!kart) return;
     if (!servisKaydi(kart.SonucObject)) return this.ortak.showErrorAlert();
-    const etiket = etiketKaydi(kart.SonucObject as StokKarti, '0');
-    const cevap = await this.bll.islem<ServisCevabi>(
-      servisFormu({ Urunjson: JSON.stringify(etiket) }),
-      'EtiketBas',
-      '',
-      true,
-    );
-    if (cevap?.Sonuc === 1) this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+    await this.etiketBasimi.etiketgonder(etiketKaydi(kart.SonucObject as StokKarti, '0'));
   }
 
+  /** A full-screen modal on tablets too: counting wants the whole display. */
   async SayimGirisi(satir: TA_Siparis): Promise<void> {
-    await this.navigation.openModal('SayimGirisiPage', { vwUrun: satir });
+    await this.navigation.openModal('SayimGirisiPage', { vwUrun: satir }, 'tamekran');
     await this.siparisDetayListesi_Temp();
   }
 
