@@ -26,6 +26,8 @@ test.describe('searching names as the user writes them', () => {
     await girisYap(page, 'depo', 'depo123');
     await page.getByRole('button', { name: 'Cariler' }).click();
     const satir = page.locator('ion-item.cari').filter({ hasText: `Cari Kodu:${cari.CARI_KOD} ` });
+    // The screen's opening search must have answered, or its late answer would win over ours.
+    await expect(page.locator('ion-item.cari').first()).toBeVisible();
 
     // The row heading writes the name without Turkish letters: "Yildirim …".
     for (const metin of ['Yildirim', 'YILDIRIM', 'yıldırım']) {
