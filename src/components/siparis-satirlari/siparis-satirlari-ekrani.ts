@@ -66,9 +66,8 @@ export abstract class SiparisSatirlariEkrani {
   readonly eklenen = signal(0);
   protected kullaniciAdi = '';
   private kaydediliyor = false;
-  /** Counts the writes issued; a read settles every line whose insert was issued before it. */
+  /** Counts the inserts issued; a read or a clear settles every line inserted before it began. */
   private yazimSayaci = 0;
-  private readonly eklemeler = new Set<Promise<boolean>>();
 
   /** The account the order is saved for. */
   protected abstract siparisCarisi(): SaticiCariSatiri;
@@ -143,14 +142,7 @@ export abstract class SiparisSatirlariEkrani {
    * line's place when it is read back. A failed insert takes the line away again and says so, as
    * the user has seen it. Resolves with whether the line was stored.
    */
-  protected satirEkle(kalem: YeniKalem): Promise<boolean> {
-    const ekleme = this.ekleVeOku(kalem);
-    this.eklemeler.add(ekleme);
-    void ekleme.finally(() => this.eklemeler.delete(ekleme));
-    return ekleme;
-  }
-
-  private async ekleVeOku(kalem: YeniKalem): Promise<boolean> {
+  protected async satirEkle(kalem: YeniKalem): Promise<boolean> {
     const bekleyen: Eklenmekte = { sira: ++this.yazimSayaci, satir: gosterilecekSatir(kalem) };
     this.eklenmekte.update((e) => [...e, bekleyen]);
     this.eklenen.update((n) => n + 1);
@@ -257,8 +249,6 @@ export abstract class SiparisSatirlariEkrani {
   }
 
   private async kaydet(): Promise<void> {
-    // The header's total must be that of the lines sent: let the running inserts end first.
-    await Promise.all(this.eklemeler);
     let satirlar: TA_Siparis[];
     try {
       satirlar = await this.store.getAll();

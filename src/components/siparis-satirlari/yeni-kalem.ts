@@ -1,6 +1,11 @@
 import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
 import { TA_Siparis } from '../../models/ta-siparis';
-import { GECICI_SATIR, SIPARIS_TASLAGI, tutarSayisi } from '../../providers/bll/bll-verdal-siparis';
+import {
+  BllVerdalSiparis,
+  GECICI_SATIR,
+  SIPARIS_TASLAGI,
+  tutarSayisi,
+} from '../../providers/bll/bll-verdal-siparis';
 import {
   EklenecekUrun,
   GirilenTutarlar,
@@ -9,7 +14,6 @@ import {
 } from '../../providers/bll/siparis-satiri-ekle';
 import { metin } from '../../providers/format/metin';
 import { NumberPrompts } from '../../providers/prompts/number-prompts';
-import { BllVerdalSiparis } from '../../providers/bll/bll-verdal-siparis';
 
 /** A line the user asked for, not yet stored. */
 export interface YeniKalem {

@@ -1,3 +1,4 @@
+import { SqlError } from '../../../platform/sql/sql-errors';
 import { DalProvider } from '../../../providers/dal/dal-provider';
 import { resetMemoryDatabase } from '../../../testing/memory-sql';
 import { CARI, URUN, siparisOrtami } from '../../../testing/siparis-ortami';
@@ -50,6 +51,33 @@ async function ac({ cari = CARI as unknown, urun = URUN as unknown } = {}) {
     return ortam.bll.istekleri('SiparisKaydet');
   };
   return { ...ortam, sayfa, ekle, kaydet, kaydedilen };
+}
+
+/**
+ * Holds the next insert, and every statement issued after it, until `birak` lets it run or `boz`
+ * makes it fail: statements still settle in the order they were issued, as the worker's do.
+ */
+function eklemeBekletilir() {
+  let birak!: () => void;
+  let boz!: () => void;
+  const kapi = new Promise<void>((tamam, hata) => {
+    birak = tamam;
+    boz = () => hata(new SqlError('STATEMENT_FAILED', 'disk full'));
+  });
+  const gercek = DalProvider.connection!;
+  let sira: Promise<unknown> = Promise.resolve();
+  DalProvider.connection = {
+    transaction(ifadeler) {
+      const ekleme = ifadeler[0].sql.startsWith('insert');
+      const sonuc = sira.then(async () => {
+        if (ekleme) await kapi;
+        return gercek.transaction(ifadeler);
+      });
+      sira = sonuc.catch(() => undefined);
+      return sonuc;
+    },
+  };
+  return { birak, boz };
 }
 
 afterEach(() => resetMemoryDatabase());
@@ -175,15 +203,7 @@ describe('SiparisOlusturPage adding a line', () => {
   it('shows the line and the new total at once, and the stored row once it is stored', async () => {
     const { sayfa, ekle, store } = await ac();
     await ekle('2', '5');
-    let sakla!: () => void;
-    const kapi = new Promise<void>((bitti) => (sakla = bitti));
-    const gercek = DalProvider.connection!;
-    DalProvider.connection = {
-      transaction: async (ifadeler) => {
-        if (ifadeler[0].sql.startsWith('insert')) await kapi;
-        return gercek.transaction(ifadeler);
-      },
-    };
+    const ekleme = eklemeBekletilir();
     const ekleniyor = ekle('3', '12,5');
     await vi.waitFor(() => expect(sayfa.satirlar()).toHaveLength(2));
     expect(sayfa.satirlar()[1]).toMatchObject({ Miktar: '3', Tutar: 37.5 });
@@ -191,7 +211,7 @@ describe('SiparisOlusturPage adding a line', () => {
     expect(sayfa.toplam()).toBe(47.5);
     expect(sayfa.aramaMetni()).toBe(URUN.BARKOD1);
 
-    sakla();
+    ekleme.birak();
     await ekleniyor;
     expect(sayfa.satirlar()).toEqual(await store.getAll());
     expect(sayfa.satirlar()[1]).toMatchObject({ ID: 2, Miktar: 3, Tutar: 37.5 });
@@ -328,6 +348,21 @@ describe('SiparisOlusturPage "ONAYLA"', () => {
       expect(loadings.acik).toBe(0);
     },
   );
+
+  it('waits for a line being stored: one that fails is neither sent nor in the total', async () => {
+    const { sayfa, ekle, kaydet, kaydedilen } = await ac();
+    await ekle('2', '5');
+    sqlHatasiBeklenir();
+    const ekleme = eklemeBekletilir();
+    const ekleniyor = ekle('3', '12,5');
+    await vi.waitFor(() => expect(sayfa.satirlar()).toHaveLength(2));
+    const kaydediliyor = kaydet({ Sonuc: 0 });
+    ekleme.boz();
+    await Promise.all([ekleniyor, kaydediliyor]);
+    const [[[, satirlar], [, baslik]]] = kaydedilen();
+    expect(JSON.parse(satirlar)).toMatchObject([{ Miktar: 2, AlisFiyat: 5 }]);
+    expect(JSON.parse(baslik).SiparisTutar).toBe(10);
+  });
 
   it('a second tap while saving sends nothing more', async () => {
     const { sayfa, ekle, bll } = await ac();
