@@ -2,7 +2,7 @@ import { ActionSheetController, ToastController } from '@ionic/angular';
 import { SaticiCariSatiri } from '../models/satici-cari-satiri';
 import { StokKarti } from '../models/stok-karti';
 import { BllVerdalSiparis } from '../providers/bll/bll-verdal-siparis';
-import { siparisSatiriEkle } from '../providers/bll/siparis-satiri-ekle';
+import { siparisSatiriEkle, stokKartindanUrun } from '../providers/bll/siparis-satiri-ekle';
 import { installArizaliDatabase } from './arizali-sql';
 import { ekranTestOrtami } from './ekran-test-ortami';
 import { FakeActionSheetController, FakeToastController } from './fake-overlays';
@@ -44,19 +44,6 @@ export async function siparisOrtami() {
     store,
     /** A line of the order in progress, added as the screens add one. */
     satirEkle: (miktar: string, fiyat: string, cari = CARI, urun = URUN) =>
-      siparisSatiriEkle(
-        store,
-        {
-          StokKodu: urun.STOK_KODU,
-          StokAdi: urun.STOK_ADI,
-          Barcode1: urun.BARKOD1,
-          Birim: urun.OLCU_BR1,
-          Kdv: urun.KDV_ORANI,
-          BirimKodu: urun.FIAT_BIRIMI,
-        },
-        { miktar, fiyat },
-        cari,
-        'Ayşe',
-      ),
+      siparisSatiriEkle(store, stokKartindanUrun(urun), { miktar, fiyat }, cari, 'Ayşe'),
   };
 }

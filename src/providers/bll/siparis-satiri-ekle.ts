@@ -1,4 +1,5 @@
 import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
+import { StokKarti } from '../../models/stok-karti';
 import { SqlValue } from '../../platform/sql/sql-statement';
 import { metin } from '../format/metin';
 import { ondalikMetin } from '../format/ondalik-metin';
@@ -13,6 +14,18 @@ export interface EklenecekUrun {
   Birim: unknown;
   Kdv: unknown;
   BirimKodu: unknown;
+}
+
+/** A stock card as the product of a new line. */
+export function stokKartindanUrun(urun: StokKarti): EklenecekUrun {
+  return {
+    StokKodu: urun.STOK_KODU,
+    StokAdi: urun.STOK_ADI,
+    Barcode1: urun.BARKOD1,
+    Birim: urun.OLCU_BR1,
+    Kdv: urun.KDV_ORANI,
+    BirimKodu: urun.FIAT_BIRIMI,
+  };
 }
 
 export interface GirilenTutarlar {

@@ -20,6 +20,7 @@ import { Navigation } from '../../../platform/navigation';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { servisKaydi } from '../../../providers/bll/servis-kaydi';
+import { stokKartindanUrun } from '../../../providers/bll/siparis-satiri-ekle';
 import { EtiketBasimi } from '../../../providers/etiket/etiket-basimi';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { metin } from '../../../providers/format/metin';
@@ -100,14 +101,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   async KalemEkle(): Promise<void> {
     this.onaylaPasif.set(false);
     const urun = this.urun();
-    const eklenecek = urun && {
-      StokKodu: urun.STOK_KODU,
-      StokAdi: urun.STOK_ADI,
-      Barcode1: urun.BARKOD1,
-      Birim: urun.OLCU_BR1,
-      Kdv: urun.KDV_ORANI,
-      BirimKodu: urun.FIAT_BIRIMI,
-    };
+    const eklenecek = urun && stokKartindanUrun(urun);
     const cari = () => this.aktarilacakCariKart();
     const kalem = await kalemIste(this.prompts, eklenecek, cari, this.kullaniciAdi);
     if (kalem && (await this.satirEkle(kalem))) this.aramayiTemizle();
