@@ -10,7 +10,7 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
 /**
  * The bars of a list screen, placed inside its `ion-header`: the title bar with back (and menu)
  * button, then a bar for the projected search row. An element marked `baslangic` replaces the
- * back and menu buttons. It stays inside the page's `ion-header`, where Ionic shows the back
+ * back and menu buttons; elements marked `sonda` stand at the end of the title bar. It stays inside the page's `ion-header`, where Ionic shows the back
  * button of a screen that can go back.
  */
 @Component({
@@ -35,14 +35,17 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
           }
         </ng-content>
       </ion-buttons>
-      <ion-title>{{ baslik() }}</ion-title>
-      @if (kameraButonu()) {
-        <ion-buttons slot="end">
+      <ion-title
+        ><span class="aynen">{{ baslik() }}</span></ion-title
+      >
+      <ion-buttons slot="end">
+        <ng-content select="[sonda]" />
+        @if (kameraButonu()) {
           <ion-button aria-label="Barkod Oku" (click)="kameraBasildi.emit()">
             <i class="fa fa-camera fa-lg" aria-hidden="true"></i>
           </ion-button>
-        </ion-buttons>
-      }
+        }
+      </ion-buttons>
     </ion-toolbar>
     <ion-toolbar>
       <ng-content />
@@ -51,6 +54,11 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
   styles: `
     :host {
       display: block;
+    }
+
+    /* A title keeps its blanks as written. */
+    .aynen {
+      white-space: pre;
     }
   `,
 })

@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ToastController,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, ToastController } from '@ionic/angular';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
@@ -16,7 +8,6 @@ import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir
 import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
 import { StokKarti } from '../../../models/stok-karti';
 import { UrunAlisSatiri } from '../../../models/urun-alis-satiri';
-import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { Navigation } from '../../../platform/navigation';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { BllVerdalSiparis } from '../../../providers/bll/bll-verdal-siparis';
@@ -38,13 +29,9 @@ import { aktarildi, stokSatiri } from './urun-alis-satiri';
   styleUrl: './faturadan-siparis-olustur.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AramaBasligiComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    TurkceDenetimDirective,
     IonButton,
-    IonTitle,
     IonContent,
     AramaSatiriComponent,
     KayitYokComponent,

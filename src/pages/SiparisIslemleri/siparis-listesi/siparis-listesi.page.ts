@@ -6,16 +6,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel } from '@ionic/angular';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
@@ -39,11 +31,8 @@ type Islem = 'incele' | 'aktar' | 'sil';
   styleUrl: './siparis-listesi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AramaBasligiComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonHeader } from '@ionic/angular';
+import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { SiparisSatirlariComponent } from '../../../components/siparis-satirlari/siparis-satirlari.component';
 import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/siparis-satirlari-ekrani';
@@ -15,7 +9,6 @@ import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
 import { SiparisBasligi } from '../../../models/siparis-basligi';
 import { StokKarti } from '../../../models/stok-karti';
 import { TA_Siparis } from '../../../models/ta-siparis';
-import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { Navigation } from '../../../platform/navigation';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
@@ -34,13 +27,9 @@ import { bosCari, cariSec } from '../siparis-cari';
   templateUrl: './siparis-olustur.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AramaBasligiComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    TurkceDenetimDirective,
     IonButton,
-    IonTitle,
     AramaSatiriComponent,
     SiparisSatirlariComponent,
   ],
