@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ViewContainerRef,
   afterNextRender,
   inject,
   signal,
@@ -20,7 +21,6 @@ import { UygulamaCikisi } from '../providers/uygulama-cikisi';
 import { AppStartup } from './app-startup';
 import { AnaMenuGirdisi } from './side-menu/ana-menu';
 import { KasaHareket, yeniKasaHareket } from './side-menu/kasa-hareket';
-import { YanMenuComponent } from './side-menu/yan-menu.component';
 import { HareketTuru, SolSegment, YanMenuKabugu } from './side-menu/yan-menu-kabugu';
 
 @Component({
@@ -28,7 +28,7 @@ import { HareketTuru, SolSegment, YanMenuKabugu } from './side-menu/yan-menu-kab
   templateUrl: './my-app.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-hazir]': 'hazir()' },
-  imports: [IonApp, IonNav, YanMenuComponent],
+  imports: [IonApp, IonNav],
 })
 export class MyApp implements YanMenuKabugu {
   private readonly ortak = inject(Ortak);
@@ -46,12 +46,13 @@ export class MyApp implements YanMenuKabugu {
   readonly kullaniciAdi = signal('');
   /** Set once start-up has put the second login screen in place. */
   readonly hazir = signal(false);
-  /** Turns true when a screen other than the login first becomes root, and stays so. */
-  readonly menuGerekli = signal(false);
   readonly gelirTurleri: HareketTuru[] = [];
   readonly giderTurleri: HareketTuru[] = [];
 
   private readonly nav = viewChild.required(IonNav);
+  private readonly menuYeri = viewChild.required('menuYeri', { read: ViewContainerRef });
+  /** Created when a screen other than the login first becomes root, and kept from then on. */
+  private yanMenu?: Promise<void>;
   private kaydediliyor = false;
 
   constructor() {
@@ -67,9 +68,10 @@ export class MyApp implements YanMenuKabugu {
   }
 
   async ekranDegisti(): Promise<void> {
-    if (this.menuGerekli()) return;
+    if (this.yanMenu) return;
     const aktif = await this.nav().getActive();
-    if (aktif && aktif.component !== GirisPage) this.menuGerekli.set(true);
+    if (!aktif || aktif.component === GirisPage || this.yanMenu) return;
+    this.yanMenu = this.yanMenuyuOlustur();
   }
 
   menuAcilirken(): void {
@@ -108,6 +110,17 @@ export class MyApp implements YanMenuKabugu {
 
   kapat(): Promise<void> {
     return this.cikis.kapat();
+  }
+
+  /** The login screen never loads the menu's code; offline before it was cached, the next screen tries again. */
+  private async yanMenuyuOlustur(): Promise<void> {
+    try {
+      const { YanMenuComponent } = await import('./side-menu/yan-menu.component');
+      this.menuYeri().createComponent(YanMenuComponent).setInput('kabuk', this);
+    } catch (hata) {
+      console.error('Yan menü yüklenemedi', hata);
+      this.yanMenu = undefined;
+    }
   }
 
   /** A second tap while the movement is on its way sends nothing; after the answer it sends again. */
