@@ -1,5 +1,4 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BackButton, WebBackButton } from '../platform/back-button';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
@@ -22,7 +21,6 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      provideHttpClient(withFetch()),
       provideBaslangicSonrasi(),
       provideIonicAngular({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
       { provide: APP_SETTINGS, useValue: settings },
