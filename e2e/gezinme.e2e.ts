@@ -21,6 +21,18 @@ test.describe('navigation', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await expect(page.locator('app-cariler')).toHaveCount(0);
   });
+
+  test('a double tap on a back button pops one screen', async ({ page }) => {
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Siparişler' }).click();
+    const siparisler = page.locator('app-siparisler-ana-sayfa');
+    await siparisler.getByRole('button', { name: 'Siparişler' }).click();
+    await expect(page.locator('app-siparis-listesi')).toBeVisible();
+    await page.locator('app-siparis-listesi').getByRole('button', { name: 'Geri' }).dblclick();
+    await expect(page.locator('app-siparis-listesi')).toHaveCount(0);
+    await expect(siparisler).toBeVisible();
+    await expect(siparisler.getByRole('button', { name: 'Geri' })).toBeVisible();
+  });
 });
 
 test.describe('browser back', () => {

@@ -1,12 +1,4 @@
-import {
-  ApplicationConfig,
-  inject,
-  isDevMode,
-  provideBrowserGlobalErrorListeners,
-} from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
-import { from } from 'rxjs';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BackButton, WebBackButton } from '../platform/back-button';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
@@ -18,24 +10,18 @@ import { PdfRenderer, WebPdfRenderer } from '../platform/pdf-renderer';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
 import { Share, WebShare } from '../platform/share';
 import { Speech, WebSpeech } from '../platform/speech';
+import { UygulamaOnbellegi, WebUygulamaOnbellegi } from '../platform/uygulama-onbellegi';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
-import { BaslangicDurumu } from '../providers/baslangic-durumu';
 import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
+import { provideBaslangicSonrasi } from './baslangic-sonrasi';
 import { Ekranlar } from './ekranlar';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      provideHttpClient(withFetch()),
-      // A short first visit must be enough to work offline. A new version is fetched in the
-      // background and taken at the next start.
-      provideServiceWorker('ngsw-worker.js', {
-        enabled: !isDevMode(),
-        // Not sooner: precaching every app file would hold back the database and screens the login needs.
-        registrationStrategy: () => from(inject(BaslangicDurumu).bitti),
-      }),
+      provideBaslangicSonrasi(),
       provideIonicAngular({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: SettingsStore, useClass: LocalSettingsStore },
@@ -49,6 +35,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: PdfRenderer, useClass: WebPdfRenderer },
       { provide: Share, useClass: WebShare },
       { provide: Speech, useClass: WebSpeech },
+      { provide: UygulamaOnbellegi, useClass: WebUygulamaOnbellegi },
     ],
   };
 }

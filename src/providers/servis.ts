@@ -1,12 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
 import { APP_SETTINGS } from './app-settings';
 
-/** Sends one request to the web service and parses its JSON answer. */
+/** The Accept header Angular's HttpClient sent, kept so that the service sees the same request. */
+const KABUL = 'application/json, text/plain, */*';
+
+/**
+ * Sends one request to the web service and parses its JSON answer. Plain fetch: Angular's
+ * HttpClient cannot be loaded later (the bootstrap code imports its package), so it would put
+ * about 7 kB (gzip) more into the code the login screen waits for.
+ */
 @Injectable({ providedIn: 'root' })
 export class Servis {
-  private readonly http = inject(HttpClient);
   private readonly settings = inject(APP_SETTINGS);
 
   /**
@@ -14,11 +18,13 @@ export class Servis {
    * not JSON. A hung service must not hold the overlay, and with it the whole screen, for ever.
    */
   async makePostRequest(servisAdresi: string, postData: FormData): Promise<unknown> {
-    const govde = await firstValueFrom(
-      this.http
-        .post(servisAdresi, postData, { responseType: 'text' })
-        .pipe(timeout(this.settings.requestTimeoutMs)),
-    );
-    return JSON.parse(govde);
+    const cevap = await fetch(servisAdresi, {
+      method: 'POST',
+      body: postData,
+      headers: { Accept: KABUL },
+      signal: AbortSignal.timeout(this.settings.requestTimeoutMs),
+    });
+    if (!cevap.ok) throw new Error(`Servis ${cevap.status} durumuyla yanıt verdi`);
+    return JSON.parse(await cevap.text());
   }
 }

@@ -8,6 +8,12 @@ export interface KasaHareket {
   Text?: string;
 }
 
+/** No operation fills the income and expense type lists, so their choices stay empty. */
+export interface HareketTuru {
+  ID: number | string;
+  Name: string;
+}
+
 export function yeniKasaHareket(): KasaHareket {
   return { ID: -1, KasaID: 1, Tutar: '', SlsMan: '', AciklamaRef: '' };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,15 +15,25 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TurkceDenetimDirective } from '../../components/turkce-denetim/turkce-denetim.directive';
 import { ikonYazisiniYukle } from '../../platform/ikon-yazisi';
+import { Navigation } from '../../platform/navigation';
+import { BllOrtak } from '../../providers/bll/bll-ortak';
+import { metin } from '../../providers/format/metin';
+import { ondalikMetin } from '../../providers/format/ondalik-metin';
+import { Ortak } from '../../providers/ortak';
+import { servisFormu } from '../../providers/servis-formu';
+import { UygulamaCikisi } from '../../providers/uygulama-cikisi';
 import { YanMenuAcici } from '../../providers/yan-menu-acici';
-import { ANA_MENU } from './ana-menu';
-import { YanMenuKabugu } from './yan-menu-kabugu';
+import { ANA_MENU, AnaMenuGirdisi } from './ana-menu';
+import { HareketTuru, KasaHareket, yeniKasaHareket } from './kasa-hareket';
+
+export type SolSegment = 'Anasayfa' | 'hizli_islem' | 'gelir_hareket' | 'gider_hareket';
 
 /**
  * The side menu: its header, the four segments and the cash-movement forms. The shell creates it
- * after the first successful login, so the login screen never loads it.
+ * after the first successful login and keeps it, so its record lives on until the app ends.
  */
 @Component({
   selector: 'app-yan-menu',
@@ -51,11 +61,72 @@ import { YanMenuKabugu } from './yan-menu-kabugu';
   ],
 })
 export class YanMenuComponent {
-  readonly kabuk = input.required<YanMenuKabugu>();
-  protected readonly anaMenu = ANA_MENU;
+  private readonly ortak = inject(Ortak);
+  private readonly bll = inject(BllOrtak);
+  private readonly navigation = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly cikis = inject(UygulamaCikisi);
   protected readonly menuAcici = inject(YanMenuAcici);
+  protected readonly anaMenu = ANA_MENU;
+
+  readonly sol_segment = signal<SolSegment>('Anasayfa');
+  readonly kasahareket = signal<KasaHareket>(yeniKasaHareket());
+  /** The amount as typed, comma and all; Tutar carries it with a decimal point. */
+  readonly tutarMetni = signal('');
+  readonly kullaniciAdi = signal('');
+  readonly gelirTurleri: HareketTuru[] = [];
+  readonly giderTurleri: HareketTuru[] = [];
+  private kaydediliyor = false;
 
   constructor() {
     ikonYazisiniYukle();
+  }
+
+  menuAcilirken(): void {
+    this.kullaniciAdi.set(metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM));
+  }
+
+  async menuGirdisiSec(girdi: AnaMenuGirdisi): Promise<void> {
+    void this.menu.close();
+    if (girdi.eylem === 'kapat') return this.cikis.kapat();
+    if (girdi.eylem === 'push') return this.navigation.push(girdi.ekran);
+    return this.navigation.setRoot(girdi.ekran);
+  }
+
+  segmentSec(deger: unknown): void {
+    this.sol_segment.set(deger as SolSegment);
+  }
+
+  /** Both forms edit the one record; Text joins it only once something is typed. */
+  kasaAlaniYaz(alan: 'Text' | 'AciklamaRef', deger: unknown): void {
+    this.kasahareket.update((kayit) => ({ ...kayit, [alan]: metin(deger) }));
+  }
+
+  /** "12,5" goes out as "12.5", as a number field would hand it on. */
+  tutarYaz(yazilan: unknown): void {
+    this.tutarMetni.set(metin(yazilan));
+    this.kasahareket.update((kayit) => ({ ...kayit, Tutar: ondalikMetin(yazilan) }));
+  }
+
+  gelirekle(): Promise<void> {
+    return this.kasaHareketiGonder('Gelir_json', 'GelirEkle');
+  }
+
+  giderekle(): Promise<void> {
+    return this.kasaHareketiGonder('Gider_json', 'GiderEkle');
+  }
+
+  /** A second tap while the movement is on its way sends nothing; after the answer it sends again. */
+  private async kasaHareketiGonder(alan: string, islem: string): Promise<void> {
+    if (this.kaydediliyor) return;
+    this.kaydediliyor = true;
+    try {
+      const form = servisFormu({ [alan]: JSON.stringify(this.kasahareket()) });
+      const cevap = await this.bll.islem(form, islem, '', true);
+      if (cevap?.Sonuc !== 1) return;
+      this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+    } finally {
+      this.kaydediliyor = false;
+    }
   }
 }

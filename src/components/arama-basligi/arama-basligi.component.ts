@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { GeriButonuDirective } from '../geri-butonu/geri-butonu.directive';
 import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directive';
 
 /**
@@ -19,7 +19,7 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
   imports: [
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    GeriButonuDirective,
     IonMenuButton,
     IonTitle,
     IonButton,

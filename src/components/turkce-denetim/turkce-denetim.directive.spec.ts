@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
+import { GeriButonuDirective } from '../geri-butonu/geri-butonu.directive';
 import { TurkceDenetimDirective } from './turkce-denetim.directive';
 
 @Component({
-  imports: [IonSelect, IonBackButton, IonMenuButton, TurkceDenetimDirective],
+  imports: [IonSelect, GeriButonuDirective, IonMenuButton, TurkceDenetimDirective],
   template: `
     <ion-select id="bos"></ion-select>
     <ion-select id="kendi" cancelText="Vazgeç"></ion-select>

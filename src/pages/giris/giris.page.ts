@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,7 +21,7 @@ import { servisFormu } from '../../providers/servis-formu';
   templateUrl: './giris.page.html',
   styleUrl: './giris.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, SvgIkonComponent, IonButton, IonFooter, IonToolbar, IonTitle],
+  imports: [IonContent, IonInput, SvgIkonComponent, IonButton, IonToolbar, IonTitle],
 })
 export class GirisPage implements OnInit {
   private readonly ortak = inject(Ortak);

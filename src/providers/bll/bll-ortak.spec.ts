@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -7,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS, DEFAULT_APP_SETTINGS } from '../app-settings';
 import { SettingsStore } from '../../platform/settings-store';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
+import { FakeFetch, FetchIstegi } from '../../testing/fake-fetch';
 import {
   FakeLoadingController,
   FakeToastController,
@@ -22,10 +21,11 @@ function kur(adres = 'http://servis.test', requestTimeoutMs = 30000) {
   const toasts = new FakeToastController();
   const settings = new MemorySettingsStore();
   settings.setItem('servisBilgisi', JSON.stringify({ ADRES: adres, ID: 1 }));
+  const http = new FakeFetch();
+  vi.stubGlobal('fetch', http.fetch);
+  onTestFinished(() => http.dogrula());
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: new FakeAlertController() },
@@ -38,7 +38,7 @@ function kur(adres = 'http://servis.test', requestTimeoutMs = 30000) {
   });
   return {
     bll: TestBed.inject(BllOrtak),
-    http: TestBed.inject(HttpTestingController),
+    http,
     loadings,
     toasts,
     settings,
@@ -52,20 +52,21 @@ function beklet() {
   return { bitene, bitir };
 }
 
-afterEach(() => TestBed.inject(HttpTestingController).verify());
+afterEach(() => vi.unstubAllGlobals());
 
 describe('BllOrtak.islem', () => {
   it('posts the form to the service URL of the stored address and closes the overlay', async () => {
     const { bll, http, loadings } = kur();
     const sonuc = bll.islem(servisFormu({ aranan: 'x', eksik: undefined }), 'Login', '', true);
-    const istek = http.expectOne('http://servis.test/Api/Servis.aspx?key=K3y_123456789&t=Login');
-    expect(istek.request.method).toBe('POST');
-    const form = istek.request.body as FormData;
+    const istek = http.al('http://servis.test/Api/Servis.aspx?key=K3y_123456789&t=Login');
+    expect(istek.init.method).toBe('POST');
+    expect(istek.init.headers).toEqual({ Accept: 'application/json, text/plain, */*' });
+    const form = istek.init.body as FormData;
     expect([...form.entries()]).toEqual([
       ['aranan', 'x'],
       ['eksik', 'undefined'],
     ]);
-    istek.flush('{"Sonuc":1,"SonucObject":{"A":1}}');
+    istek.yanitla('{"Sonuc":1,"SonucObject":{"A":1}}');
     expect(await sonuc).toEqual({ Sonuc: 1, SonucObject: { A: 1 } });
     expect(loadings.mesajlar).toEqual(['Lütfen bekleyiniz.']);
     await vi.waitFor(() => expect([loadings.acik, loadings.sayfada]).toEqual([0, 0]));
@@ -79,7 +80,7 @@ describe('BllOrtak.islem', () => {
   ])('hands on %s as the caller expects, overlay closed, no note', async (_, govde, beklenen) => {
     const { bll, http, loadings, toasts } = kur();
     const sonuc = bll.islem(new FormData(), 'StokSayim', '', true);
-    http.expectOne(() => true).flush(govde);
+    http.al().yanitla(govde);
     expect(await sonuc).toEqual(beklenen);
     await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
     expect(toasts.mesajlar).toEqual([]);
@@ -89,7 +90,7 @@ describe('BllOrtak.islem', () => {
     const { bll, http, loadings } = kur();
     const sessiz = bll.islem(new FormData(), 'CariListesi', '', false);
     const yazili = bll.islem(new FormData(), 'SayimSil', 'Siliniyor', true);
-    http.match(() => true).forEach((istek) => istek.flush('{"Sonuc":1}'));
+    http.hepsiniAl().forEach((istek) => istek.yanitla('{"Sonuc":1}'));
     await Promise.all([sessiz, yazili]);
     expect(loadings.mesajlar).toEqual(['Siliniyor']);
   });
@@ -97,17 +98,18 @@ describe('BllOrtak.islem', () => {
   it('pastes the address as stored, so a trailing slash gives two', async () => {
     const { bll, http } = kur('http://servis.test/');
     const sonuc = bll.islem(new FormData(), 'Login', '', false);
-    http.expectOne('http://servis.test//Api/Servis.aspx?key=K3y_123456789&t=Login').flush('{}');
+    http.al('http://servis.test//Api/Servis.aspx?key=K3y_123456789&t=Login').yanitla('{}');
     await sonuc;
   });
 
   it('reads the address afresh for every request', async () => {
     const { bll, http, settings } = kur();
     const ilk = bll.islem(new FormData(), 'Login', '', false);
-    http.expectOne((r) => r.url.startsWith('http://servis.test/')).flush('{}');
     settings.setItem('servisBilgisi', JSON.stringify({ ADRES: 'http://yeni.test', ID: 1 }));
     const ikinci = bll.islem(new FormData(), 'Login', '', false);
-    http.expectOne((r) => r.url.startsWith('http://yeni.test/')).flush('{}');
+    const istekler = http.hepsiniAl();
+    expect(istekler.map((istek) => new URL(istek.url).host)).toEqual(['servis.test', 'yeni.test']);
+    istekler.forEach((istek) => istek.yanitla('{}'));
     await Promise.all([ilk, ikinci]);
   });
 });
@@ -118,9 +120,9 @@ describe('BllOrtak.islem never waits for the overlay', () => {
     const animasyon = beklet();
     loadings.animasyon = animasyon.bitene;
     const sonuc = bll.islem(new FormData(), 'FiyatGor2', '', true);
-    const istek = http.expectOne(() => true);
+    const istek = http.al();
     await vi.waitFor(() => expect(loadings.acik).toBe(1));
-    istek.flush('{"Sonuc":1,"SonucObject":[]}');
+    istek.yanitla('{"Sonuc":1,"SonucObject":[]}');
     expect(await sonuc).toEqual({ Sonuc: 1, SonucObject: [] });
     animasyon.bitir();
     await vi.waitFor(() => expect([loadings.acik, loadings.sayfada]).toEqual([0, 0]));
@@ -131,7 +133,7 @@ describe('BllOrtak.islem never waits for the overlay', () => {
     const olusturma = beklet();
     loadings.olusturma = olusturma.bitene;
     const sonuc = bll.islem(new FormData(), 'FiyatGor2', '', true);
-    http.expectOne(() => true).flush('{"Sonuc":1}');
+    http.al().yanitla('{"Sonuc":1}');
     expect(await sonuc).toEqual({ Sonuc: 1 });
     olusturma.bitir();
     await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
@@ -141,24 +143,13 @@ describe('BllOrtak.islem never waits for the overlay', () => {
 
 describe('BllOrtak.islem when the service cannot be reached', () => {
   it.each([
-    [
-      'an error status',
-      (istek: ReturnType<HttpTestingController['expectOne']>) =>
-        istek.flush('{"Sonuc":1}', { status: 500, statusText: 'Server Error' }),
-    ],
-    [
-      'a lost connection',
-      (istek: ReturnType<HttpTestingController['expectOne']>) =>
-        istek.error(new ProgressEvent('error')),
-    ],
-    [
-      'a body that is not JSON',
-      (istek: ReturnType<HttpTestingController['expectOne']>) => istek.flush('<html>hata</html>'),
-    ],
+    ['an error status', (istek: FetchIstegi) => istek.yanitla('{"Sonuc":1}', 500)],
+    ['a lost connection', (istek: FetchIstegi) => istek.kopar()],
+    ['a body that is not JSON', (istek: FetchIstegi) => istek.yanitla('<html>hata</html>')],
   ])('resolves nothing after %s, closes the overlay and says so briefly', async (_, bitir) => {
     const { bll, http, loadings, toasts } = kur();
     const sonuc = bll.islem(new FormData(), 'Login', '', true);
-    bitir(http.expectOne(() => true));
+    bitir(http.al());
     expect(await sonuc).toBeUndefined();
     await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
     expect(toasts.mesajlar).toEqual([BAGLANTI_YOK]);
@@ -167,9 +158,9 @@ describe('BllOrtak.islem when the service cannot be reached', () => {
   it('gives up on a service that does not answer within the wait limit', async () => {
     const { bll, http, loadings, toasts } = kur('http://servis.test', 20);
     const sonuc = bll.islem(new FormData(), 'GelirEkle', '', true);
-    const istek = http.expectOne(() => true);
+    const istek = http.al();
     expect(await sonuc).toBeUndefined();
-    expect(istek.cancelled).toBe(true);
+    expect(istek.iptal).toBe(true);
     await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
     expect(toasts.mesajlar).toEqual([BAGLANTI_YOK]);
   });
@@ -180,13 +171,13 @@ describe('BllOrtak.islem when the service cannot be reached', () => {
       bll.islem(new FormData(), 'A', '', false),
       bll.islem(new FormData(), 'B', '', false),
     ];
-    http.match(() => true).forEach((istek) => istek.error(new ProgressEvent('error')));
+    http.hepsiniAl().forEach((istek) => istek.kopar());
     await Promise.all(ikisi);
     expect(toasts.mesajlar).toHaveLength(1);
     toasts.hepsiniKapat();
     await vi.waitFor(async () => {
       const sonraki = bll.islem(new FormData(), 'C', '', false);
-      http.expectOne(() => true).error(new ProgressEvent('error'));
+      http.al().kopar();
       await sonraki;
       expect(toasts.mesajlar).toHaveLength(2);
     });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { GeriButonuDirective } from '../../../components/geri-butonu/geri-butonu.directive';
 import { SiparisSatirlariComponent } from '../../../components/siparis-satirlari/siparis-satirlari.component';
 import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/siparis-satirlari-ekrani';
 import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
@@ -16,7 +17,7 @@ import { bosCari } from '../siparis-cari';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    GeriButonuDirective,
     TurkceDenetimDirective,
     IonTitle,
     SiparisSatirlariComponent,

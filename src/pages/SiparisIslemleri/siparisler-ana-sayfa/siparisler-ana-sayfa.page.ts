@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -8,6 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { GeriButonuDirective } from '../../../components/geri-butonu/geri-butonu.directive';
 import { MenuTilesComponent } from '../../../components/menu-tiles/menu-tiles.component';
 import { TurkceDenetimDirective } from '../../../components/turkce-denetim/turkce-denetim.directive';
 import { Navigation } from '../../../platform/navigation';
@@ -22,7 +22,7 @@ import { MenuGirdisi, PagesProvider } from '../../../providers/pages-provider';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    GeriButonuDirective,
     TurkceDenetimDirective,
     IonMenuButton,
     IonTitle,
