@@ -1,3 +1,4 @@
+import { SqlEngine } from './sql-engine';
 import { SqlWorkerHost } from './sql-worker-host';
 import { SqlRequest } from './sql-worker-protocol';
 import { wasmAdresi, wasmDerle } from './sqlite-wasm';
@@ -12,7 +13,10 @@ const havuz = import('./sqlite-havuzu').then((modul) => modul.havuzuKur(derleme,
 havuz.catch(() => undefined);
 
 const host = new SqlWorkerHost(
-  async (name) => (await havuz).ac(name),
+  async (name) => {
+    const { sqlite3, ac } = await havuz;
+    return new SqlEngine(sqlite3, ac(name));
+  },
   (response) => self.postMessage(response),
 );
 self.addEventListener('message', (event: MessageEvent<SqlRequest>) => host.receive(event.data));

@@ -1,5 +1,4 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqlEngine } from './sql-engine';
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 type InitModule = (options: {
   locateFile(file: string): string;
@@ -22,8 +21,10 @@ const HAVUZ_DOSYASI = 2;
  */
 const BAGLANTI_AYARI = 'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=PERSIST';
 
+/** Imports nothing of the worker's own code, so the worker's first file needs no other one. */
 export interface SqliteHavuzu {
-  ac(name: string): SqlEngine;
+  sqlite3: Sqlite3Static;
+  ac(name: string): Database;
 }
 
 /** SQLite on the wasm compiled beforehand; a failed instantiation rejects instead of hanging. */
@@ -56,10 +57,11 @@ export async function havuzuKur(
     initialCapacity: HAVUZ_DOSYASI,
   });
   return {
+    sqlite3,
     ac(name) {
       const db = new pool.OpfsSAHPoolDb(`/${name}`);
       db.exec(BAGLANTI_AYARI);
-      return new SqlEngine(sqlite3, db);
+      return db;
     },
   };
 }
