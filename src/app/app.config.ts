@@ -1,5 +1,4 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BackButton, WebBackButton } from '../platform/back-button';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
 import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner';
@@ -16,13 +15,14 @@ import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
 import { APP_SETTINGS, AppSettings } from '../providers/app-settings';
 import { provideBaslangicSonrasi } from './baslangic-sonrasi';
 import { Ekranlar } from './ekranlar';
+import { provideIonicYonlendiricisiz } from './ionic-yonlendiricisiz';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideBaslangicSonrasi(),
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
+      provideIonicYonlendiricisiz({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: SettingsStore, useClass: LocalSettingsStore },
       { provide: CredentialStore, useClass: WebCredentialStore },
