@@ -47,6 +47,18 @@ test.describe('start-up', () => {
     await expect(page.getByText('Tavlon Yazılım V 1.5')).toBeVisible();
   });
 
+  test('starts from a server that does not call the wasm "application/wasm"', async ({ page }) => {
+    let istek = 0;
+    await page.route('**/sqlite3.wasm', async (route) => {
+      istek++;
+      const body = await (await route.fetch()).body();
+      await route.fulfill({ body, contentType: 'application/octet-stream' });
+    });
+    await uygulamayiAc(page);
+    expect(istek).toBeGreaterThan(0);
+    expect(await servisBilgisi(page)).toMatchObject({ SERVIS_TANIMI: 'SUNUCU' });
+  });
+
   test('a second tab of the app is told that the first one holds the database', async ({
     page,
     context,
