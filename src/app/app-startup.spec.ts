@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { SqlConnection } from '../platform/sql/sql-connection';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { SqlError } from '../platform/sql/sql-errors';
 import { BllServisBilgisi } from '../providers/bll/bll-servis-bilgisi';
@@ -6,10 +7,13 @@ import { ekranTestOrtami } from '../testing/ekran-test-ortami';
 import { MemorySqlConnection, openMemoryEngine } from '../testing/memory-sql';
 import { AppStartup } from './app-startup';
 
-async function kur(acilis?: () => Promise<unknown>) {
+/** Without a refusal the database opens in memory; with one, every statement fails with it. */
+async function kur(acilmazsa?: SqlError) {
   const connection = new MemorySqlConnection(await openMemoryEngine());
+  const acilmayan: SqlConnection = { transaction: () => Promise.reject(acilmazsa) };
+  const driver: SqlDriver = { open: () => (acilmazsa ? acilmayan : connection) };
   const ortam = ekranTestOrtami({ defaultServiceAddress: 'https://servis.test' }, [
-    { provide: SqlDriver, useValue: { open: acilis ?? (async () => connection) } },
+    { provide: SqlDriver, useValue: driver },
   ]);
   return { ...ortam, startup: TestBed.inject(AppStartup), connection };
 }
@@ -45,9 +49,9 @@ describe('AppStartup', () => {
   });
 
   it('stops with the first login screen in place when the database cannot open', async () => {
-    const { startup, settingsStore, navigation, lifecycle, alerts } = await kur(async () => {
-      throw new SqlError('OPEN_FAILED', 'no storage');
-    });
+    const { startup, settingsStore, navigation, lifecycle, alerts } = await kur(
+      new SqlError('OPEN_FAILED', 'no storage'),
+    );
     expect(await startup.run()).toBe(false);
     expect([settingsStore.getItem('servisBilgisi'), navigation.adimlar, alerts.opened]).toEqual([
       null,
@@ -58,9 +62,7 @@ describe('AppStartup', () => {
   });
 
   it('tells the user in Turkish when another tab holds the database', async () => {
-    const { startup, alerts } = await kur(async () => {
-      throw new SqlError('DATABASE_LOCKED', 'busy');
-    });
+    const { startup, alerts } = await kur(new SqlError('DATABASE_LOCKED', 'busy'));
     await startup.run();
     await Promise.resolve();
     expect(alerts.texts()[0]).toContain('başka bir sekmede açık');

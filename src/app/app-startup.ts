@@ -39,8 +39,13 @@ export class AppStartup {
 
   private async servisBilgisiniHazirla(): Promise<boolean> {
     try {
-      await this.dal.createAndGetConnection({ database: 'VT.db', storage: Ortak.sqlType });
-      await this.servisAdresi.baslat();
+      // Issued together, so the database worker answers the open, the schema and the address
+      // in one go instead of waiting for the page between them.
+      const baglanti = this.dal.createAndGetConnection({
+        database: 'VT.db',
+        storage: Ortak.sqlType,
+      });
+      await Promise.all([baglanti, this.servisAdresi.baslat()]);
       return true;
     } catch (hata) {
       if (isDatabaseLocked(hata)) this.digerSekmeUyarisi();

@@ -44,16 +44,13 @@ export class ServisAdresi {
    * first. Fails as the table does, leaving the settings store as it was.
    */
   async baslat(): Promise<void> {
-    const store = new BllServisBilgisi();
-    const [ilk] = await store.getAll();
-    if (ilk) return this.kayitYaz(ilk);
-    const kayit: M_SERVICE_INFO = {
+    const varsayilan: M_SERVICE_INFO = {
       ADRES: this.appSettings.defaultServiceAddress,
       VARSAYILAN: 1,
       SERVIS_TANIMI: 'SUNUCU',
     };
-    await store.add(kayit);
-    this.kayitYaz(kayit);
+    const [ilk] = await new BllServisBilgisi().varsayilanlaOku(varsayilan);
+    this.kayitYaz(ilk ?? varsayilan);
   }
 
   /** The address shown for editing: the row with ID 1; undefined when none or unreadable. */

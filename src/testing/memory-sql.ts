@@ -37,7 +37,7 @@ export class MemorySqlConnection implements SqlConnection {
 export async function installMemoryDatabase(): Promise<MemorySqlConnection> {
   resetMemoryDatabase();
   const connection = new MemorySqlConnection(await openMemoryEngine());
-  const driver: SqlDriver = { open: async () => connection };
+  const driver: SqlDriver = { open: () => connection };
   const injector = Injector.create({
     providers: [DalProvider, { provide: SqlDriver, useValue: driver }],
   });

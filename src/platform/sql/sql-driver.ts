@@ -9,5 +9,9 @@ export interface SqlOpenOptions {
 
 /** Opens the embedded SQL database of the platform. */
 export abstract class SqlDriver {
-  abstract open(options: SqlOpenOptions): Promise<SqlConnection>;
+  /**
+   * Hands the connection out at once, so that the first statements travel with the open request:
+   * they wait for the open, and when it fails each of them fails with the open's error.
+   */
+  abstract open(options: SqlOpenOptions): SqlConnection;
 }

@@ -46,4 +46,38 @@ describe('SqlEngine', () => {
       expect((error as Error).message).toContain('incomplete input');
     }
   });
+
+  describe('transactions committed together', () => {
+    const insert = (a: string) => [{ sql: 'insert into t (a) values(?)', params: [a] }];
+    const rows = () => engine.transaction([{ sql: 'select a from t', params: [] }])[0].rows;
+
+    it('undoes a failing one alone and keeps the others, each with its own results', () => {
+      const outcomes = engine.transactions([
+        insert('x'),
+        [...insert('undone'), { sql: 'insert into nowhere values(1)', params: [] }],
+        [...insert('y'), { sql: 'select count(*) as n from t', params: [] }],
+      ]);
+
+      expect(outcomes.map((outcome) => outcome.ok)).toEqual([true, false, true]);
+      expect(outcomes[0]).toEqual({
+        ok: true,
+        results: [{ rows: [], rowsAffected: 1, insertId: 1 }],
+      });
+      expect(outcomes[1]).toMatchObject({ error: { code: 'STATEMENT_FAILED', resultCode: 1 } });
+      expect(outcomes[2]).toMatchObject({ results: [{ insertId: 2 }, { rows: [{ n: 2 }] }] });
+      expect(rows()).toEqual([{ a: 'x' }, { a: 'y' }]);
+    });
+
+    it('runs each on its own when SQLite ends the group itself', () => {
+      // A ROLLBACK in a batch ends the whole group: what ran before it must not be lost.
+      const outcomes = engine.transactions([
+        insert('x'),
+        [{ sql: 'rollback', params: [] }],
+        insert('y'),
+      ]);
+
+      expect(outcomes.map((outcome) => outcome.ok)).toEqual([true, false, true]);
+      expect(rows()).toEqual([{ a: 'x' }, { a: 'y' }]);
+    });
+  });
 });

@@ -85,14 +85,21 @@ describe('SqlWorkerClient with the worker host', () => {
       true,
     ],
     [new Error('Missing required OPFS APIs.'), 'OPEN_FAILED', false],
-  ])('tells an open failure %s apart as %s', async (cause, code, locked) => {
-    const client = new SqlWorkerClient(new FakeWorker(() => Promise.reject(cause)));
+  ])(
+    'tells an open failure %s apart as %s, also to what was issued behind it',
+    async (cause, code, locked) => {
+      const client = new SqlWorkerClient(new FakeWorker(() => Promise.reject(cause)));
 
-    const error = await client.open('VT.db').catch((e: unknown) => e);
+      const opening = client.open('VT.db').catch((e: unknown) => e);
+      const queued = client.transaction(sql('select 1')).catch((e: unknown) => e);
+      const error = await opening;
 
-    expect(error).toMatchObject({ code, message: cause.message });
-    expect(isDatabaseLocked(error)).toBe(locked);
-  });
+      expect(error).toMatchObject({ code, message: cause.message });
+      expect(isDatabaseLocked(error)).toBe(locked);
+      expect(await queued).toBe(error);
+      await expect(client.transaction(sql('select 1'))).rejects.toBe(error);
+    },
+  );
 
   it('fails what waits and everything after once the worker dies', async () => {
     const worker = new FakeWorker(() => new Promise<never>(() => undefined));

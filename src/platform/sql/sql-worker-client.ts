@@ -31,8 +31,14 @@ export class SqlWorkerClient implements SqlConnection {
     worker.addEventListener('messageerror', () => this.fail('A database answer was unreadable.'));
   }
 
+  /** Transactions may be issued before it settles; if it fails, they fail with its error. */
   async open(name: string): Promise<void> {
-    await this.post({ id: this.nextId++, kind: 'open', name });
+    try {
+      await this.post({ id: this.nextId++, kind: 'open', name });
+    } catch (error) {
+      this.failWith(error as SqlError);
+      throw error;
+    }
   }
 
   transaction(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
@@ -60,7 +66,11 @@ export class SqlWorkerClient implements SqlConnection {
 
   /** A dead worker answers nothing more: fail what waits and everything after. */
   private fail(message: string): void {
-    this.failure = new SqlError('WORKER_FAILED', message);
+    this.failWith(new SqlError('WORKER_FAILED', message));
+  }
+
+  private failWith(error: SqlError): void {
+    this.failure ??= error;
     for (const pending of this.pending.values()) pending.reject(this.failure);
     this.pending.clear();
   }

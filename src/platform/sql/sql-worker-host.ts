@@ -1,18 +1,21 @@
 import { SqlEngine } from './sql-engine';
 import { SqlError, SqlErrorCode } from './sql-errors';
-import { SqlResult } from './sql-result';
 import { SqlErrorData, SqlRequest, SqlResponse } from './sql-worker-protocol';
 
 /** Opens the engine for a database name; may reject with the platform's error. */
 export type SqlEngineOpener = (name: string) => Promise<SqlEngine>;
 
+type TransactionRequest = Extract<SqlRequest, { kind: 'transaction' }>;
+
 /**
  * The worker's side of the channel. Requests are handled strictly one after another, also while
- * the asynchronous open is still running, so answers leave in the order requests arrived.
+ * the asynchronous open is still running, so answers leave in the order requests arrived. The
+ * transactions that queued up behind the open are committed together.
  */
 export class SqlWorkerHost {
   private engine?: SqlEngine;
-  private queue: Promise<void> = Promise.resolve();
+  private readonly waiting: SqlRequest[] = [];
+  private working = false;
 
   constructor(
     private readonly openEngine: SqlEngineOpener,
@@ -20,31 +23,50 @@ export class SqlWorkerHost {
   ) {}
 
   receive(request: SqlRequest): void {
-    this.queue = this.queue.then(() => this.handle(request));
+    this.waiting.push(request);
+    if (!this.working) void this.work();
   }
 
-  private async handle(request: SqlRequest): Promise<void> {
+  private async work(): Promise<void> {
+    this.working = true;
+    while (this.waiting.length > 0) {
+      const next = this.waiting[0];
+      if (next.kind === 'open') {
+        this.waiting.shift();
+        await this.answerOpen(next.id, next.name);
+      } else {
+        this.answerTransactions(this.takeTransactions());
+      }
+    }
+    this.working = false;
+  }
+
+  private takeTransactions(): TransactionRequest[] {
+    const end = this.waiting.findIndex((request) => request.kind !== 'transaction');
+    return this.waiting.splice(0, end < 0 ? this.waiting.length : end) as TransactionRequest[];
+  }
+
+  private async answerOpen(id: number, name: string): Promise<void> {
     try {
-      this.reply({ id: request.id, ok: true, results: await this.dispatch(request) });
+      this.engine = await this.openEngine(name);
+      this.reply({ id, ok: true, results: [] });
     } catch (error) {
-      this.reply({ id: request.id, ok: false, error: toErrorData(error) });
+      const code = openFailureCode(error);
+      this.reply({ id, ok: false, error: { code, message: errorMessage(error) } });
     }
   }
 
-  private async dispatch(request: SqlRequest): Promise<SqlResult[]> {
-    if (request.kind === 'open') {
-      this.engine = await this.open(request.name);
-      return [];
-    }
-    if (!this.engine) throw new SqlError('NOT_OPEN', 'The database is not open.');
-    return this.engine.transaction(request.statements);
-  }
-
-  private async open(name: string): Promise<SqlEngine> {
+  private answerTransactions(requests: TransactionRequest[]): void {
     try {
-      return await this.openEngine(name);
+      if (!this.engine) throw new SqlError('NOT_OPEN', 'The database is not open.');
+      const outcomes = this.engine.transactions(requests.map((request) => request.statements));
+      requests.forEach(({ id }, i) => {
+        const outcome = outcomes[i];
+        if (outcome.ok) this.reply({ id, ok: true, results: outcome.results });
+        else this.reply({ id, ok: false, error: toErrorData(outcome.error) });
+      });
     } catch (error) {
-      throw new SqlError(openFailureCode(error), errorMessage(error));
+      for (const { id } of requests) this.reply({ id, ok: false, error: toErrorData(error) });
     }
   }
 }

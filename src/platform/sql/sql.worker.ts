@@ -1,32 +1,22 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlEngine } from './sql-engine';
 import { SqlWorkerHost } from './sql-worker-host';
 import { SqlRequest } from './sql-worker-protocol';
-
-type InitModule = (options: { locateFile(file: string): string }) => Promise<Sqlite3Static>;
-
-/** The app serves the wasm itself, so nothing is fetched from anywhere else. */
-function loadSqlite3(): Promise<Sqlite3Static> {
-  return (sqlite3InitModule as unknown as InitModule)({
-    locateFile: (file) => new URL(`assets/wasm/${file}`, self.location.href).href,
-  });
-}
+import { wasmAdresi, wasmDerle } from './sqlite-wasm';
 
 /**
- * SQLite is fetched, compiled and its file pool installed as soon as the worker starts, before
- * the page asks to open a database. The pool keeps its files when it cannot start, e.g. while
- * another tab holds them; that failure reaches the page with its open request.
+ * The wasm is fetched and compiled from the worker's first moment, while SQLite's library is
+ * still being fetched and run, and the pool is installed before the page asks for a database.
+ * The page's requests are taken from the start and wait for all of it.
  */
-const hazirlik = loadSqlite3().then(async (sqlite3) => ({
-  sqlite3,
-  pool: await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true }),
-}));
-hazirlik.catch(() => undefined);
+const derleme = wasmDerle();
+const havuz = import('./sqlite-havuzu').then((modul) => modul.havuzuKur(derleme, wasmAdresi));
+havuz.catch(() => undefined);
 
-async function openPoolDatabase(name: string): Promise<SqlEngine> {
-  const { sqlite3, pool } = await hazirlik;
-  return new SqlEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${name}`));
-}
-
-const host = new SqlWorkerHost(openPoolDatabase, (response) => self.postMessage(response));
+const host = new SqlWorkerHost(
+  async (name) => {
+    const { sqlite3, ac } = await havuz;
+    return new SqlEngine(sqlite3, ac(name));
+  },
+  (response) => self.postMessage(response),
+);
 self.addEventListener('message', (event: MessageEvent<SqlRequest>) => host.receive(event.data));

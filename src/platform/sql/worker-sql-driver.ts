@@ -6,19 +6,15 @@ import { SqlWorkerClient } from './sql-worker-client';
 
 /**
  * SQLite in a dedicated worker over the origin-private file system, the worker the early script
- * started when there is one. The pool grows as needed, so the size estimate is not used here.
+ * started when there is one. Its files grow as needed, so the size estimate is not used here.
  */
 @Injectable()
 export class WorkerSqlDriver extends SqlDriver {
-  async open({ name }: SqlOpenOptions): Promise<SqlConnection> {
+  open({ name }: SqlOpenOptions): SqlConnection {
     const worker = sqlIscisiAl();
     const client = new SqlWorkerClient(worker);
-    try {
-      await client.open(name);
-    } catch (error) {
-      worker.terminate();
-      throw error;
-    }
+    // The failure reaches the caller through its transactions; the worker holds nothing then.
+    client.open(name).catch(() => worker.terminate());
     return client;
   }
 }

@@ -75,7 +75,7 @@ describe('DalProvider', () => {
     it('creates nothing and keeps every row when an existing database is opened', async () => {
       await query(connection, "insert into M_SERVICE_INFO (ADRES) values('https://a')");
 
-      await dalWith({ open: async () => connection }).createAndGetConnection({
+      await dalWith({ open: () => connection }).createAndGetConnection({
         database: 'VT.db',
         storage: 'web',
       });
@@ -96,7 +96,7 @@ describe('DalProvider', () => {
           return [];
         },
       };
-      const open = vi.fn(async () => connection);
+      const open = vi.fn(() => connection);
 
       const result = await dalWith({ open }).createAndGetConnection({
         database: 'VT.db',
@@ -114,8 +114,9 @@ describe('DalProvider', () => {
 
     it('fails with the platform error and keeps no connection when opening fails', async () => {
       const refusal = new Error('no storage');
+      const unopened: SqlConnection = { transaction: () => Promise.reject(refusal) };
 
-      const opening = dalWith({ open: () => Promise.reject(refusal) }).createAndGetConnection({
+      const opening = dalWith({ open: () => unopened }).createAndGetConnection({
         database: 'VT.db',
         storage: 'web',
       });

@@ -40,19 +40,25 @@ export class DalProvider {
 
   private readonly driver = inject(SqlDriver);
 
+  /**
+   * Keeps the connection before anything is awaited, so that a store used right after this call
+   * queues behind the schema and travels to the database with it. A connection that cannot be
+   * opened is not kept.
+   */
   async createAndGetConnection(options: DalOptions): Promise<SqlConnection> {
     if (options.storage !== 'web') {
       throw new SqlError('OPEN_FAILED', `Unknown storage kind "${options.storage}".`);
     }
-    const connection = await this.driver.open({
-      name: options.database,
-      estimatedSize: ESTIMATED_SIZE,
-    });
-    // Set before the schema is even issued, so a store created from now on queues behind it.
+    const connection = this.driver.open({ name: options.database, estimatedSize: ESTIMATED_SIZE });
     DalProvider.connection = connection;
     const transaction = new SqlTransaction();
     this.createDatabase(transaction);
-    await connection.transaction(transaction.statements);
+    try {
+      await connection.transaction(transaction.statements);
+    } catch (error) {
+      if (DalProvider.connection === connection) DalProvider.connection = undefined;
+      throw error;
+    }
     return connection;
   }
 
