@@ -5,10 +5,7 @@ import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner'
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
 import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
 import { EKRAN_KAYDI, IonicNavigation, Navigation } from '../platform/navigation';
-import { PdfRenderer, WebPdfRenderer } from '../platform/pdf-renderer';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
-import { Share, WebShare } from '../platform/share';
-import { Speech, WebSpeech } from '../platform/speech';
 import { UygulamaOnbellegi, WebUygulamaOnbellegi } from '../platform/uygulama-onbellegi';
 import { SqlDriver } from '../platform/sql/sql-driver';
 import { WorkerSqlDriver } from '../platform/sql/worker-sql-driver';
@@ -31,11 +28,10 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: EKRAN_KAYDI, useValue: Ekranlar },
       { provide: Navigation, useClass: IonicNavigation },
       { provide: BackButton, useClass: WebBackButton },
-      { provide: CameraScanner, useClass: WebCameraScanner },
-      { provide: PdfRenderer, useClass: WebPdfRenderer },
-      { provide: Share, useClass: WebShare },
-      { provide: Speech, useClass: WebSpeech },
       { provide: UygulamaOnbellegi, useClass: WebUygulamaOnbellegi },
+      { provide: CameraScanner, useClass: WebCameraScanner },
+      // Speech, Share and PdfRenderer name their web adapter themselves: only screens behind the
+      // login use them, and the adapters then load with those screens.
     ],
   };
 }

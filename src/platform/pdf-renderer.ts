@@ -1,11 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 
 export interface PdfSayfasi {
   pageSize: 'A4';
   pageOrientation: 'portrait';
 }
 
-/** Renders an HTML document to a PDF file. */
+/**
+ * Renders an HTML document to a PDF file. The web adapter is the default, so that it loads with
+ * the screens that print.
+ */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => WebPdfRenderer) })
 export abstract class PdfRenderer {
   abstract render(html: string, sayfa: PdfSayfasi): Promise<Blob>;
 }

@@ -1,6 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 
-/** Hands a file to the platform's share dialog; rejects when it could not be handed on. */
+/**
+ * Hands a file to the platform's share dialog; rejects when it could not be handed on. The web
+ * adapter is the default, so that it loads with the screens that share.
+ */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => WebShare) })
 export abstract class Share {
   abstract dosyaPaylas(dosya: Blob, dosyaAdi: string): Promise<void>;
 }

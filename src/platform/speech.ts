@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 
 export interface KonusmaIstegi {
   text: string;
@@ -7,7 +7,11 @@ export interface KonusmaIstegi {
   rate: number;
 }
 
-/** Text-to-speech. Speaking is fire and forget: a device without speech simply stays silent. */
+/**
+ * Text-to-speech. Speaking is fire and forget: a device without speech simply stays silent.
+ * The web adapter is the default, so that it loads with the screens that speak.
+ */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => WebSpeech) })
 export abstract class Speech {
   abstract speak(istek: KonusmaIstegi): void;
 }
