@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compressBuild } from './compress-build.mjs';
 import { preloadInitial } from './preload-initial.mjs';
+import { startWorkerEarly } from './early-worker.mjs';
 import { isBuildStale, markBuildComplete } from './build-freshness.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -28,6 +29,7 @@ async function main(args) {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const browserDir = join(ROOT, 'dist', 'verdal', 'browser');
   await preloadInitial(browserDir);
+  await startWorkerEarly(browserDir);
   const { raw, br } = await compressBuild(browserDir);
   console.log(`Compressed copies written: ${kB(raw)} kB of files, ${kB(br)} kB as brotli.`);
   markBuildComplete(ROOT, began);

@@ -32,7 +32,7 @@ export async function preloadInitial(dir) {
 }
 
 /** The service worker refuses an index.html whose hash differs from the one its manifest lists. */
-async function rehashForServiceWorker(dir, html) {
+export async function rehashForServiceWorker(dir, html) {
   const manifestFile = join(dir, 'ngsw.json');
   let manifest;
   try {

@@ -1,6 +1,7 @@
 // Imports nothing, so the build's early script can start the database worker before the app's
 // own code has arrived: SQLite is fetched and compiled meanwhile. The early script is bundled
-// on its own, so the worker is handed over through the page's global scope.
+// on its own, so the worker is handed over through the page's global scope; the built
+// index.html starts it there sooner still (scripts/early-worker.mjs).
 
 interface Sayfa {
   verdalSqlIscisi?: Worker;

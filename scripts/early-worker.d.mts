@@ -1,0 +1,1 @@
+export function startWorkerEarly(dir: string): Promise<boolean>;
