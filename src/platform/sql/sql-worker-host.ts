@@ -29,16 +29,20 @@ export class SqlWorkerHost {
 
   private async work(): Promise<void> {
     this.working = true;
-    while (this.waiting.length > 0) {
-      const next = this.waiting[0];
-      if (next.kind === 'open') {
-        this.waiting.shift();
-        await this.answerOpen(next.id, next.name);
-      } else {
-        this.answerTransactions(this.takeTransactions());
+    try {
+      while (this.waiting.length > 0) {
+        const next = this.waiting[0];
+        if (next.kind === 'open') {
+          this.waiting.shift();
+          await this.answerOpen(next.id, next.name);
+        } else {
+          this.answerTransactions(this.takeTransactions());
+        }
       }
+    } finally {
+      // Whatever went wrong, the next request starts the work again.
+      this.working = false;
     }
-    this.working = false;
   }
 
   private takeTransactions(): TransactionRequest[] {
