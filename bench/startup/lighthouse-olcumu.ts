@@ -51,11 +51,14 @@ export async function lighthouseOlc(): Promise<void> {
     await bos.kapat();
   }
   console.log(`\nLighthouse ${'12.2.3'} mobile, login screen, median of ${RUNS}`);
+  const orta = (ad: 'app' | 'blank', olcu: keyof Sonuc) => median(sonuclar[ad].map((s) => s[olcu]));
   for (const ad of ['app', 'blank'] as const) {
-    const orta = (olcu: keyof Sonuc) => median(sonuclar[ad].map((s) => s[olcu])).toFixed(0);
+    const sayi = (olcu: keyof Sonuc) => orta(ad, olcu).toFixed(0);
     console.log(
-      `  ${ad.padEnd(5)} performance ${orta('performans')} (goal ≥ 95), accessibility ` +
-        `${orta('erisilebilirlik')}, total blocking time ${orta('tbt')} ms, LCP ${orta('lcp')} ms`,
+      `  ${ad.padEnd(5)} performance ${sayi('performans')} (goal ≥ 95), accessibility ` +
+        `${sayi('erisilebilirlik')}, total blocking time ${sayi('tbt')} ms, LCP ${sayi('lcp')} ms`,
     );
   }
+  const tbtOrani = orta('app', 'tbt') / Math.max(orta('blank', 'tbt'), 1);
+  console.log(`  total blocking time ratio ${tbtOrani.toFixed(2)}× (goal ≤ 1.5×)`);
 }
