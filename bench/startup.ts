@@ -1,7 +1,7 @@
 // Start-up and speed of the app against a blank app of the same dependencies (bench/blank):
 // initial JavaScript, cold loads with and without compression, the journeys, Lighthouse and the
-// lists with 10,000 records. Run: npx tsx bench/startup.ts [--no-build] [--runs 15]
-//   [--only yukleme|yolculuk|lighthouse|liste]
+// lists with 10,000 records, and the floor a database worker sets. Run: npx tsx bench/startup.ts
+//   [--no-build] [--runs 15] [--only yukleme|yolculuk|lighthouse|liste|isci]
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { buyukListeler } from './startup/buyuk-listeler';
@@ -14,6 +14,7 @@ import {
   type Sunucu,
 } from './startup/hazirlik';
 import { ilkKume } from './startup/ilk-kume';
+import { isciTabani } from './startup/isci-tabani';
 import { lighthouseOlc } from './startup/lighthouse-olcumu';
 import { sogukYukle, type Yukleme } from './startup/soguk-yukleme';
 import { yolculuklar } from './startup/yolculuklar';
@@ -92,6 +93,7 @@ async function main(): Promise<void> {
   if (bolum('yolculuk')) await yolculuklar(RUNS);
   if (bolum('lighthouse')) await lighthouseOlc();
   if (bolum('liste')) await buyukListeler();
+  if (bolum('isci')) await isciTabani(RUNS);
 }
 
 await main();
