@@ -2,13 +2,18 @@
 // against the same two statements posted straight to a bare SQL worker, in headless Chromium.
 // Run: npx tsx bench/store-roundtrip.ts
 import { chromium } from '@playwright/test';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { RoundTrips } from './store-roundtrip.page';
-import { ROOT, bundleBenchPage, median, serveBenchPage } from './support/bench-page';
+import {
+  ROOT,
+  bundleBenchPage,
+  median,
+  serveBenchPage,
+  sqliteBenchFiles,
+} from './support/bench-page';
 
 const OUT = join(ROOT, 'bench/out/sql');
-const WASM = join(ROOT, 'node_modules/@sqlite.org/sqlite-wasm/dist/sqlite3.wasm');
 const ROWS = 500;
 const RUNS = 200;
 const WARM_UP = 20;
@@ -26,17 +31,11 @@ async function bundle(): Promise<void> {
   );
 }
 
-function filePath(path: string): string {
-  if (path === '/assets/wasm/sqlite3.wasm') return WASM;
-  const file = path.replace(/^\/+/, '');
-  return join(OUT, extname(file) === '.js' ? file : `${file}.js`);
-}
-
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 async function main(): Promise<void> {
   await bundle();
-  const server = await serveBenchPage('/store-roundtrip.page.js', filePath);
+  const server = await serveBenchPage('/store-roundtrip.page.js', sqliteBenchFiles(OUT));
   const origin = server.origin;
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

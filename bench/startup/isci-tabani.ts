@@ -1,14 +1,19 @@
 // What "login usable" cannot go below: a page that only starts a worker, and one whose worker only
 // starts SQLite as the app does and answers a first query, against the blank app's "Giriş" ready.
 import { chromium, type Browser } from '@playwright/test';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { chromiumLaunchOptions } from '../../e2e/support/chromium';
-import { ROOT, bundleBenchPage, median, serveBenchPage } from '../support/bench-page';
+import {
+  ROOT,
+  bundleBenchPage,
+  median,
+  serveBenchPage,
+  sqliteBenchFiles,
+} from '../support/bench-page';
 import { BOS_DIZINI, UYGULAMA_DIZINI, sun } from './hazirlik';
 import { sogukYukle } from './soguk-yukleme';
 
 const OUT = join(ROOT, 'bench/out/isci-tabani');
-const WASM = join(ROOT, 'node_modules/@sqlite.org/sqlite-wasm/dist/sqlite3.wasm');
 
 async function sayfayiKur(): Promise<{ origin: string; close(): void }> {
   await bundleBenchPage(
@@ -20,11 +25,7 @@ async function sayfayiKur(): Promise<{ origin: string; close(): void }> {
     OUT,
     true,
   );
-  return serveBenchPage('/isci-tabani.page.js', (path) => {
-    if (path === '/assets/wasm/sqlite3.wasm') return WASM;
-    const file = path.replace(/^\/+/, '');
-    return join(OUT, extname(file) === '.js' ? file : `${file}.js`);
-  });
+  return serveBenchPage('/isci-tabani.page.js', sqliteBenchFiles(OUT));
 }
 
 /** Ms from the start of navigation to the worker's first answer, in a fresh context. */

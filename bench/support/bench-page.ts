@@ -3,7 +3,7 @@ import { build } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname } from 'node:path';
+import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -64,6 +64,20 @@ export function serveBenchPage(
       }),
     ),
   );
+}
+
+const SQLITE_WASM = join(ROOT, 'node_modules/@sqlite.org/sqlite-wasm/dist/sqlite3.wasm');
+
+/**
+ * The files of a page bundled into `outdir` with SQLite's wasm where the app serves it; a worker
+ * is asked for by the name its `new URL(...)` gives, without the extension.
+ */
+export function sqliteBenchFiles(outdir: string): (path: string) => string {
+  return (path) => {
+    if (path === '/assets/wasm/sqlite3.wasm') return SQLITE_WASM;
+    const file = path.replace(/^\/+/, '');
+    return join(outdir, extname(file) === '.js' ? file : `${file}.js`);
+  };
 }
 
 export const median = (values: number[]) =>
