@@ -21,9 +21,10 @@ const bekle = () => new Promise((resolve) => setTimeout(resolve));
 async function ac(
   vwUrun: StokKarti | null = { STOK_KODU: 'S100', STOK_ADI: 'eski' },
   kart: object = KART,
+  cevap: unknown = { Sonuc: 1, SonucObject: { ...kart } },
 ) {
   const ortam = ekranTestOrtami();
-  ortam.bll.cevapla('StokGetirByID', { Sonuc: 1, SonucObject: { ...kart } });
+  ortam.bll.cevapla('StokGetirByID', cevap);
   const fixture = TestBed.createComponent(StokeklePage);
   if (vwUrun) fixture.componentRef.setInput('vwUrun', vwUrun);
   await fixture.whenStable();
@@ -60,6 +61,46 @@ describe('StokeklePage opening', () => {
       expect(sayfa.deger('STOK_ADI')).toBe('');
     },
   );
+});
+
+describe('StokeklePage without a card', () => {
+  const OKUNAMADI =
+    'Hata / Stok kartı okunamadı; bu haliyle kaydedilemez. Pencereyi kapatıp yeniden açınız.';
+
+  it.each([
+    ['no answer handed on', () => undefined],
+    ['an empty answer', null],
+    ['an answer without a card', { Sonuc: 1, SonucObject: null }],
+    ['a list for a card', { Sonuc: 1, SonucObject: [KART] }],
+  ])('after %s says so, keeps "KAYDET" off and sends nothing', async (_durum, cevap) => {
+    const ortam = await ac(undefined, KART, cevap);
+    await bekle();
+    expect(ortam.alerts.texts()).toEqual([OKUNAMADI]);
+    ortam.fixture.detectChanges();
+    const kaydet = [...ortam.fixture.nativeElement.querySelectorAll('ion-button')].find(
+      (buton: HTMLElement) => buton.textContent?.includes('KAYDET'),
+    ) as HTMLIonButtonElement;
+    expect(kaydet.disabled).toBe(true);
+    ortam.sayfa.yazildi('STOK_ADI', 'Süt 1 L');
+    await ortam.sayfa.kaydet();
+    expect(gonderilenKart(ortam)).toEqual([]);
+  });
+
+  it('keeps "KAYDET" off while the card is on its way', async () => {
+    const ortam = ekranTestOrtami();
+    let cevapla!: (cevap: unknown) => void;
+    ortam.bll.cevapla('StokGetirByID', () => new Promise((resolve) => (cevapla = resolve)));
+    const fixture = TestBed.createComponent(StokeklePage);
+    fixture.componentRef.setInput('vwUrun', { STOK_KODU: 'S100' });
+    fixture.detectChanges();
+    fixture.componentInstance.yazildi('STOK_ADI', 'Süt');
+    await fixture.componentInstance.kaydet();
+    expect(ortam.bll.istekleri('StokEkleGuncelle')).toEqual([]);
+    cevapla({ Sonuc: 1, SonucObject: { ...KART } });
+    await fixture.whenStable();
+    expect(fixture.componentInstance.kartOkundu()).toBe(true);
+    expect(ortam.alerts.texts()).toEqual([]);
+  });
 });
 
 describe('StokeklePage save payload', () => {

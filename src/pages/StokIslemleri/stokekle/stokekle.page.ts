@@ -45,9 +45,13 @@ const BOS_KART: DuzenlenenKart = {
   SATIS_FIAT4: '',
 };
 
+const OKUNAMADI =
+  'Stok kartı okunamadı; bu haliyle kaydedilemez. Pencereyi kapatıp yeniden açınız.';
+
 /**
  * Stock card editor: fetches the whole card, lets the name and four sales prices change, and
- * sends the whole card back, every member the service sent kept in its place.
+ * sends the whole card back, every member the service sent kept in its place. Until the card has
+ * been read it saves nothing: a save then would send empty prices over the item's real ones.
  */
 @Component({
   selector: 'app-stokekle',
@@ -65,6 +69,7 @@ export class StokeklePage implements OnInit {
   readonly girdiler = GIRDILER;
   readonly kayit = signal<DuzenlenenKart>({ ...BOS_KART });
   readonly kaydediliyor = signal(false);
+  readonly kartOkundu = signal(false);
   /** Closed by the user while a save was under way: its answer must not close another modal. */
   private kapandi = false;
 
@@ -82,7 +87,7 @@ export class StokeklePage implements OnInit {
   }
 
   async kaydet(): Promise<void> {
-    if (this.kaydediliyor() || !this.boslukKontrol()) return;
+    if (this.kaydediliyor() || !this.kartOkundu() || !this.boslukKontrol()) return;
     this.kaydediliyor.set(true);
     try {
       const form = servisFormu({ Stok_json: JSON.stringify(this.kayit()) });
@@ -106,14 +111,24 @@ export class StokeklePage implements OnInit {
   }
 
   private async kartiGetir(): Promise<void> {
+    const kart = await this.kartiOku();
+    if (this.kapandi) return;
+    if (!kart) {
+      this.ortak.showBasicAlert('Hata', OKUNAMADI);
+      return;
+    }
+    this.kayit.set(kart);
+    this.kartOkundu.set(true);
+  }
+
+  private async kartiOku(): Promise<DuzenlenenKart | undefined> {
     const stokKodu = metin(this.vwUrun()?.STOK_KODU);
-    if (stokKodu === '') return;
+    if (stokKodu === '') return undefined;
     const form = servisFormu({ Stok_kodu: stokKodu });
     const cevap = await this.bll.islem<unknown>(form, 'StokGetirByID', '', false);
     const kart = isServisCevabi(cevap) ? cevap.SonucObject : undefined;
-    if (typeof kart === 'object' && kart !== null && !Array.isArray(kart)) {
-      this.kayit.set(kart as DuzenlenenKart);
-    }
+    const okundu = typeof kart === 'object' && kart !== null && !Array.isArray(kart);
+    return okundu ? (kart as DuzenlenenKart) : undefined;
   }
 
   private boslukKontrol(): boolean {
