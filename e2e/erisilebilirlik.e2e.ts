@@ -86,6 +86,30 @@ const EKRANLAR: Ekran[] = [
     },
   },
   {
+    ad: 'customer list with every balance colour',
+    ac: async (page, servis) => {
+      const cariler = await servisSonucu<{ Bakiyesi?: unknown }[]>(servis, 'CariListesi', {
+        aranan: '',
+        take: '50',
+      });
+      const renkler = [
+        cariler.find((cari) => typeof cari.Bakiyesi === 'number' && cari.Bakiyesi < 0),
+        cariler.find((cari) => typeof cari.Bakiyesi === 'number' && cari.Bakiyesi >= 0),
+        cariler.find((cari) => typeof cari.Bakiyesi !== 'number'),
+      ];
+      await page.route(
+        (url) => url.searchParams.get('t') === 'CariListesi',
+        (route) => route.fulfill({ json: { Sonuc: 1, SonucObject: renkler } }),
+      );
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Cariler' }).click();
+      await expect(page.locator('ion-item.cari')).toHaveCount(3);
+      for (const renk of ['renk-danger', 'renk-primary', 'renk-siyah']) {
+        await expect(page.locator(`ion-item.cari h2.${renk}`)).toHaveCount(1);
+      }
+    },
+  },
+  {
     ad: 'orders home',
     ac: async (page) => {
       await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');

@@ -60,9 +60,14 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
       display: block;
     }
 
-    /* A title keeps its blanks as written. */
+    /* A title keeps its blanks as written, and wraps rather than being cut on a phone. */
     .aynen {
-      white-space: pre;
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
+
+    ion-title {
+      padding-block: 6px;
     }
 
     .alt-baslik {

@@ -23,19 +23,21 @@ import { alisKartiSatirlari, alisMiktari } from './urun-alis-karti-satirlari';
         (ionChange)="degisti.emit($event)"
       ></ion-checkbox>
       <ion-label>
-        <h2>
-          <app-tam-ad>{{ ad() }}</app-tam-ad>
-        </h2>
-        @for (miktar of miktar(); track miktar.etiket) {
-          <span class="miktar">{{ miktar.etiket }} {{ miktar.deger }}</span>
-        }
-        @for (satir of satirlar(); track $index) {
-          <p>
-            @for (alan of satir; track alan.etiket) {
-              <span class="deger">{{ alan.etiket }} {{ alan.deger }}</span>
-            }
-          </p>
-        }
+        <div class="satirlar">
+          <h2>
+            <app-tam-ad>{{ ad() }}</app-tam-ad>
+          </h2>
+          @for (miktar of miktar(); track miktar.etiket) {
+            <span class="miktar">{{ miktar.etiket }} {{ miktar.deger }}</span>
+          }
+          @for (satir of satirlar(); track $index) {
+            <p>
+              @for (alan of satir; track alan.etiket) {
+                <span class="deger">{{ alan.etiket }} {{ alan.deger }}</span>
+              }
+            </p>
+          }
+        </div>
       </ion-label>
     </ion-item>
   `,
@@ -46,11 +48,14 @@ import { alisKartiSatirlari, alisMiktari } from './urun-alis-karti-satirlari';
     }
 
     ion-label {
+      white-space: normal;
+    }
+
+    .satirlar {
       display: grid;
       grid-template-columns: minmax(0, 1fr) auto;
       column-gap: 8px;
       align-items: start;
-      white-space: normal;
     }
 
     h2,
@@ -79,7 +84,7 @@ import { alisKartiSatirlari, alisMiktari } from './urun-alis-karti-satirlari';
     }
 
     @media (min-width: 768px) {
-      ion-label {
+      .satirlar {
         align-items: center;
       }
 
