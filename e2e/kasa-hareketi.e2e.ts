@@ -38,12 +38,14 @@ test.describe('cash movement from the side menu', () => {
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByText('İşlem Başarılı')).toBeVisible();
     await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await gonderilenTutarlar(servis)).toEqual(['1250.75']);
 
     await tutar.fill('1.250,75 TL');
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.locator('ion-alert')).toContainText('İşlem Tutarı okunamadı: "1.250,75 TL".');
     await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(tutar).toHaveValue('1.250,75 TL');
     await tutar.fill('40');
     await page.getByRole('button', { name: 'Kaydet' }).click();
