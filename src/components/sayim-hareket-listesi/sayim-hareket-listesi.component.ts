@@ -28,7 +28,8 @@ import { TamAdComponent } from '../tam-ad/tam-ad.component';
   templateUrl: './sayim-hareket-listesi.component.html',
   styleUrl: './sayim-hareket-listesi.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TamAdComponent, 
+  imports: [
+    TamAdComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
