@@ -110,13 +110,14 @@ describe('StokeklePage save payload', () => {
     ortam.sayfa.yazildi('STOK_ADI', 'Süt 1 Lt');
     ortam.sayfa.yazildi('SATIS_FIAT2', '13');
     ortam.sayfa.yazildi('SATIS_FIAT3', '11,9');
+    ortam.sayfa.yazildi('SATIS_FIAT4', '1.250,75');
     await ortam.sayfa.kaydet();
     expect(gonderilenKart(ortam)).toEqual([
       [
         [
           'Stok_json',
           '{"STOK_KODU":"S100","STOK_ADI":"Süt 1 Lt","BARKOD1":"8690000000012",' +
-            '"SATIS_FIAT1":12.5,"SATIS_FIAT2":"13","SATIS_FIAT3":"11,9","SATIS_FIAT4":11,' +
+            '"SATIS_FIAT1":12.5,"SATIS_FIAT2":"13","SATIS_FIAT3":"11,9","SATIS_FIAT4":"1250,75",' +
             '"RAF_OMRU":7,"DEGISTIRME_TARIHI":"2026-12-01T10:00:00"}',
         ],
       ],

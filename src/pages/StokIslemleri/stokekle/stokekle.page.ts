@@ -16,6 +16,7 @@ import { isServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
+import { gonderilenFiyat } from './gonderilen-fiyat';
 
 type DuzenlenenAlan = 'STOK_ADI' | 'SATIS_FIAT1' | 'SATIS_FIAT2' | 'SATIS_FIAT3' | 'SATIS_FIAT4';
 
@@ -90,7 +91,7 @@ export class StokeklePage implements OnInit {
     if (this.kaydediliyor() || !this.kartOkundu() || !this.boslukKontrol()) return;
     this.kaydediliyor.set(true);
     try {
-      const form = servisFormu({ Stok_json: JSON.stringify(this.kayit()) });
+      const form = servisFormu({ Stok_json: JSON.stringify(this.gonderilenKart()) });
       const cevap = await this.bll.islem<unknown>(form, 'StokEkleGuncelle', '', false);
       if (cevap === undefined || this.kapandi) return;
       if (isServisCevabi(cevap) && cevap.Sonuc === 1) {
@@ -129,6 +130,16 @@ export class StokeklePage implements OnInit {
     const kart = isServisCevabi(cevap) ? cevap.SonucObject : undefined;
     const okundu = typeof kart === 'object' && kart !== null && !Array.isArray(kart);
     return okundu ? (kart as DuzenlenenKart) : undefined;
+  }
+
+  /** Typed prices lose the thousands marks of a grouped number; untouched ones stay numbers. */
+  private gonderilenKart(): DuzenlenenKart {
+    const kart = { ...this.kayit() };
+    for (const { alan } of GIRDILER) {
+      const deger = kart[alan];
+      if (alan !== 'STOK_ADI' && typeof deger === 'string') kart[alan] = gonderilenFiyat(deger);
+    }
+    return kart;
   }
 
   private boslukKontrol(): boolean {
