@@ -185,6 +185,20 @@ test.describe('nothing a clerk reads is cut on a 360 px phone', () => {
     const ekran = page.locator('app-faturadan-siparis-olustur ion-content');
     await expect(ekran.getByText('6 Ay:').first()).toBeVisible();
     await kirpilmaz(page, ekran);
+
+    // A tap on a product's name shows it whole and adds no line.
+    const urun = ekran.locator('app-urun-alis-karti').first();
+    const kutu = urun.getByRole('checkbox');
+    const isaretliydi = await kutu.isChecked();
+    const ad = urun.locator('app-tam-ad');
+    await ad.click();
+    const uyari = page.locator('ion-alert');
+    await expect(uyari).toHaveCount(1);
+    await expect(uyari.locator('.alert-title')).toHaveText('Bilgi');
+    await expect(uyari.locator('.alert-message')).toHaveText((await ad.textContent())!.trim());
+    await uyari.getByRole('button', { name: 'Tamam' }).click();
+    await expect(uyari).toHaveCount(0);
+    await expect(kutu).toBeChecked({ checked: isaretliydi });
   });
 
   test('order list, order detail and order preview', async ({ page, servis }) => {
