@@ -5,7 +5,7 @@ import { isDatabaseLocked } from '../platform/sql/sql-errors';
 import { BaslangicDurumu } from '../providers/baslangic-durumu';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
-import { ServisAdresi } from '../providers/servis-adresi';
+import { ServisAdresi } from '../providers/bll/servis-adresi';
 import { GeriDavranisi } from './geri-davranisi';
 
 /** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
@@ -24,7 +24,6 @@ export class AppStartup {
     this.geri.baslat();
     try {
       await this.lifecycle.ready();
-      Ortak.sqlType = 'web';
       const veritabani = this.servisBilgisiniHazirla();
       void this.tamEkran();
       this.lifecycle.hideSplash();
@@ -43,7 +42,7 @@ export class AppStartup {
       // in one go instead of waiting for the page between them.
       const baglanti = this.dal.createAndGetConnection({
         database: 'VT.db',
-        storage: Ortak.sqlType,
+        storage: 'web',
       });
       await Promise.all([baglanti, this.servisAdresi.baslat()]);
       return true;

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { metin } from './format/metin';
-import { M_SERVICE_INFO } from '../models/m-service-info';
 import { Personel } from '../models/personel';
 import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
 import { ayarKaydiOku } from './ayar-kaydi';
-import { ServisAdresi } from './servis-adresi';
 
 /**
  * An overlay asked for; closing it is safe at any moment. Closed before it was created, it is
@@ -26,18 +24,9 @@ const BAGLANTI_YOK = 'Sunucuya ulaşılamadı. Bağlantınızı kontrol ediniz.'
  */
 @Injectable({ providedIn: 'root' })
 export class Ortak {
-  /** Storage kind of the local database; "web" is the only one. */
-  static sqlType = 'web';
-
   private readonly settings = inject(SettingsStore);
-  private readonly servisAdresi = inject(ServisAdresi);
   private readonly katman = inject(KatmanKontrolleri);
   private baglantiUyarisiAcik = false;
-
-  /** Read afresh each time, so a changed service address applies to the very next request. */
-  get ServisUrl(): string {
-    return this.servisAdresi.servisUrl;
-  }
 
   /** Opens at once without waiting for anything; the overlay blocks taps on the screen below. */
   showLoadingControl(contentString: string): YuklemeGostergesi {
@@ -130,17 +119,5 @@ export class Ortak {
 
   storagePersonelGetir<T = Personel>(): T | null {
     return ayarKaydiOku<T>(this.settings, 'personel');
-  }
-
-  storageServisBilgisiEkle(record: M_SERVICE_INFO): void {
-    this.servisAdresi.kayitYaz(record);
-  }
-
-  storageServisBilgisiGetir(): M_SERVICE_INFO | null {
-    return this.servisAdresi.kayit();
-  }
-
-  storageSunucuAdresiGetir(): string | undefined {
-    return this.storageServisBilgisiGetir()?.ADRES;
   }
 }
