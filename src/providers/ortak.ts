@@ -63,10 +63,7 @@ export class Ortak {
   showBaglantiUyarisi(): void {
     if (this.baglantiUyarisiAcik) return;
     this.baglantiUyarisiAcik = true;
-    void this.katman
-      .kullan('bildirim', (toasts) =>
-        toasts.create({ message: BAGLANTI_YOK, duration: 3000, position: 'bottom' }),
-      )
+    void this.bildirimOlustur(BAGLANTI_YOK, 'bottom')
       .then(async (toast) => {
         await toast.present();
         await toast.onDidDismiss();
@@ -75,26 +72,42 @@ export class Ortak {
       .finally(() => (this.baglantiUyarisiAcik = false));
   }
 
-  /** "<br/>" in the message breaks the line; the message itself is always shown as plain text. */
-  showBasicAlert(baslik: string, mesaj: string): void {
-    void this.katman
-      .kullan('alert', (alerts) =>
+  /**
+   * A note shown for 3 s that lets taps through to whatever lies under it (see styles.scss).
+   * Resolves once it is showing; never rejects: a note that cannot be made is lost.
+   */
+  async showToast(mesaj: string, position: 'top' | 'bottom'): Promise<void> {
+    await this.goster(this.bildirimOlustur(mesaj, position));
+  }
+
+  /**
+   * "<br/>" in the message breaks the line; the message itself is always shown as plain text.
+   * Resolves once the alert is showing, waiting neither for its animation nor for "Tamam", so a
+   * caller may await it before going on; never rejects: an alert that cannot be made is lost.
+   */
+  async showBasicAlert(baslik: string, mesaj: string): Promise<void> {
+    await this.goster(
+      this.katman.kullan('alert', (alerts) =>
         alerts.create({
           header: baslik,
           message: metin(mesaj).replaceAll('<br/>', '\n'),
           cssClass: 'satirli-uyari',
           buttons: ['Tamam'],
         }),
-      )
-      .then((alert) => alert.present());
+      ),
+    );
   }
 
-  showErrorAlert(): void {
-    this.showBasicAlert('Hata', 'İşlem sırasında hata oluştu');
+  showErrorAlert(): Promise<void> {
+    return this.showBasicAlert('Hata', 'İşlem sırasında hata oluştu');
   }
 
-  /** Resolves true only when "Evet" is chosen. */
-  async showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
+  /** Resolves true only when "Evet" is chosen; false also when the alert cannot be shown. */
+  showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
+    return this.onayIste(baslik, mesaj).catch(() => false);
+  }
+
+  private async onayIste(baslik: string, mesaj: string): Promise<boolean> {
     const alert = await this.katman.kullan('alert', (alerts) =>
       alerts.create({
         header: baslik,
@@ -119,5 +132,24 @@ export class Ortak {
 
   storagePersonelGetir<T = Personel>(): T | null {
     return ayarKaydiOku<T>(this.settings, 'personel');
+  }
+
+  private bildirimOlustur(mesaj: string, position: 'top' | 'bottom') {
+    return this.katman.kullan('bildirim', (toasts) =>
+      toasts.create({ message: mesaj, duration: 3000, position }),
+    );
+  }
+
+  /** Starts showing an overlay once it is made, without waiting for its animation. */
+  private async goster<T extends { present(): Promise<void> }>(
+    olusturma: Promise<T>,
+  ): Promise<T | undefined> {
+    try {
+      const oge = await olusturma;
+      void oge.present().catch(() => undefined);
+      return oge;
+    } catch {
+      return undefined;
+    }
   }
 }

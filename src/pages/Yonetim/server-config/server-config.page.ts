@@ -58,7 +58,7 @@ export class ServerConfigPage implements OnInit {
   async kaydet(): Promise<void> {
     const kayit = await this.servisAdresi.adresiKaydet(this.adres());
     if (!kayit) return;
-    this.ortak.showBasicAlert('Bilgi', KAYIT_MESAJI[kayit]);
+    await this.ortak.showBasicAlert('Bilgi', KAYIT_MESAJI[kayit]);
     await this.navigation.closeModal();
   }
 
