@@ -204,7 +204,7 @@ describe('Navigation parameters', () => {
     void nav.openModal('StokeklePage', { vwUrun: 'STK1' });
     // @ts-expect-error the home screen takes nothing
     void nav.setRoot('HomePage', { vwUrun: {} });
-    // Each refused call above fails the compilation once it would be taken.
+    // The test is the compilation: a call marked above that compiled would fail it.
     expect((nav as FakeNavigation).adimlar).toHaveLength(6);
   });
 });
