@@ -1,4 +1,4 @@
-import { ac, alanlar } from './sayim-girisi-ortami';
+import { ac, alanlar } from '../../../testing/sayim-girisi-ortami';
 
 /** Lets a fire-and-forget alert reach the alert controller. */
 
