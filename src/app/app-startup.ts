@@ -47,14 +47,14 @@ export class AppStartup {
       await Promise.all([baglanti, this.servisAdresi.baslat()]);
       return true;
     } catch (hata) {
-      if (isDatabaseLocked(hata)) this.digerSekmeUyarisi();
+      if (isDatabaseLocked(hata)) await this.digerSekmeUyarisi();
       return false;
     }
   }
 
   /** The browser database allows one open app per origin; say so instead of half-working. */
-  private digerSekmeUyarisi(): void {
-    this.ortak.showBasicAlert(
+  private digerSekmeUyarisi(): Promise<void> {
+    return this.ortak.showBasicAlert(
       'Uyarı',
       'Uygulama başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyiniz.',
     );
