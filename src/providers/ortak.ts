@@ -3,6 +3,7 @@ import { metin } from './format/metin';
 import { Personel } from '../models/personel';
 import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
+import { ustSayfaninParcasi } from '../platform/ust-sayfa';
 import { ayarKaydiOku } from './ayar-kaydi';
 
 /**
@@ -73,7 +74,8 @@ export class Ortak {
   }
 
   /**
-   * A note shown for 3 s that lets taps through to whatever lies under it (see styles.scss).
+   * A note shown for 3 s, clear of the screen's header or footer, that lets taps through to
+   * whatever else lies under it (see styles.scss).
    * Resolves once it is showing; never rejects: a note that cannot be made is lost.
    */
   async showToast(mesaj: string, position: 'top' | 'bottom'): Promise<void> {
@@ -134,9 +136,16 @@ export class Ortak {
     return ayarKaydiOku<T>(this.settings, 'personel');
   }
 
+  /** Below the screen's header or above its footer, so that their buttons stay in sight. */
   private bildirimOlustur(mesaj: string, position: 'top' | 'bottom') {
+    const positionAnchor = ustSayfaninParcasi(position === 'top' ? 'ion-header' : 'ion-footer');
     return this.katman.kullan('bildirim', (toasts) =>
-      toasts.create({ message: mesaj, duration: 3000, position }),
+      toasts.create({
+        message: mesaj,
+        duration: 3000,
+        position,
+        ...(positionAnchor ? { positionAnchor } : {}),
+      }),
     );
   }
 
