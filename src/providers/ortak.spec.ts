@@ -1,5 +1,6 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { ekranTestOrtami } from '../testing/ekran-test-ortami';
 
 describe('Ortak alerts', () => {
@@ -29,18 +30,27 @@ describe('Ortak alerts', () => {
   });
 });
 
-describe('Ortak alerts that cannot be shown', () => {
-  const bozukKontrol = { create: () => Promise.reject(new Error('yüklenemedi')) };
+describe('Ortak alerts and toasts that cannot be shown', () => {
+  const bozuk = () => Promise.reject(new Error('yüklenemedi'));
+  const bozukKontrol = { create: bozuk };
 
-  it('resolves the basic and the error alert, and refuses the confirmation', async () => {
-    const { ortak } = ekranTestOrtami({}, [{ provide: AlertController, useValue: bozukKontrol }]);
+  it.each([
+    [
+      'the controllers cannot be fetched',
+      [{ provide: KatmanKontrolleri, useValue: { kullan: bozuk } }],
+    ],
+    [
+      'the controllers cannot make them',
+      [
+        { provide: AlertController, useValue: bozukKontrol },
+        { provide: ToastController, useValue: bozukKontrol },
+      ],
+    ],
+  ])('resolve, the confirmation as refused, when %s', async (_durum, providers) => {
+    const { ortak } = ekranTestOrtami({}, providers);
     await expect(ortak.showBasicAlert('Bilgi', 'x')).resolves.toBeUndefined();
     await expect(ortak.showErrorAlert()).resolves.toBeUndefined();
     await expect(ortak.showConfirmAlert('Uyarı', 'Emin misiniz?')).resolves.toBe(false);
-  });
-
-  it('resolves a toast that cannot be made', async () => {
-    const { ortak } = ekranTestOrtami({}, [{ provide: ToastController, useValue: bozukKontrol }]);
     await expect(ortak.showToast('Kaydedildi', 'top')).resolves.toBeUndefined();
   });
 });
