@@ -16,7 +16,6 @@ const KART = {
 };
 
 /** Lets a fire-and-forget alert reach the alert controller. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function ac(
   vwUrun: StokKarti | null = { STOK_KODU: 'S100', STOK_ADI: 'eski' },
@@ -74,8 +73,7 @@ describe('StokeklePage without a card', () => {
     ['a list for a card', { Sonuc: 1, SonucObject: [KART] }],
   ])('after %s says so, keeps "KAYDET" off and sends nothing', async (_durum, cevap) => {
     const ortam = await ac(undefined, KART, cevap);
-    await bekle();
-    expect(ortam.alerts.texts()).toEqual([OKUNAMADI]);
+    await vi.waitFor(() => expect(ortam.alerts.texts()).toEqual([OKUNAMADI]));
     ortam.fixture.detectChanges();
     const kaydet = [...ortam.fixture.nativeElement.querySelectorAll('ion-button')].find(
       (buton: HTMLElement) => buton.textContent?.includes('KAYDET'),
@@ -129,7 +127,6 @@ describe('StokeklePage save payload', () => {
     const ortam = await ac();
     ortam.sayfa.yazildi('STOK_ADI', ad);
     await ortam.sayfa.kaydet();
-    await bekle();
     expect(ortam.alerts.texts()).toEqual(['Uyarı / Lütfen Stok adını giriniz. \n']);
     expect(gonderilenKart(ortam)).toEqual([]);
     expect(ortam.navigation.adimlar).toEqual([]);
@@ -138,7 +135,6 @@ describe('StokeklePage save payload', () => {
   it('refuses a fetched card that has no name', async () => {
     const ortam = await ac({ STOK_KODU: 'S9' }, { STOK_KODU: 'S9', SATIS_FIAT1: 3 });
     await ortam.sayfa.kaydet();
-    await bekle();
     expect(ortam.alerts.texts()).toEqual(['Uyarı / Lütfen Stok adını giriniz. \n']);
     expect(gonderilenKart(ortam)).toEqual([]);
   });
@@ -172,7 +168,6 @@ describe('StokeklePage save answers', () => {
     ortam.bll.cevapla('StokEkleGuncelle', cevap);
     ortam.sayfa.yazildi('SATIS_FIAT1', '14');
     await ortam.sayfa.kaydet();
-    await bekle();
     expect(ortam.alerts.texts()).toEqual(uyarilar);
     expect(ortam.navigation.adimlar).toEqual(
       kapandi ? [{ islem: 'closeModal', data: undefined }] : [],

@@ -88,19 +88,21 @@ export class StokeklePage implements OnInit {
   }
 
   async kaydet(): Promise<void> {
-    if (this.kaydediliyor() || !this.kartOkundu() || !this.boslukKontrol()) return;
+    if (this.kaydediliyor() || !this.kartOkundu()) return;
+    if (!this.adGirildi())
+      return this.ortak.showBasicAlert('Uyarı', 'Lütfen Stok adını giriniz. <br/>');
     this.kaydediliyor.set(true);
     try {
       const form = servisFormu({ Stok_json: JSON.stringify(this.gonderilenKart()) });
       const cevap = await this.bll.islem<unknown>(form, 'StokEkleGuncelle', '', false);
       if (cevap === undefined || this.kapandi) return;
       if (isServisCevabi(cevap) && cevap.Sonuc === 1) {
-        this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+        await this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
         await this.navigation.closeModal();
         return;
       }
       // A refused save keeps the edits on screen, so the user is not left believing it was saved.
-      this.reddedildi(cevap);
+      await this.reddedildi(cevap);
     } finally {
       this.kaydediliyor.set(false);
     }
@@ -114,10 +116,7 @@ export class StokeklePage implements OnInit {
   private async kartiGetir(): Promise<void> {
     const kart = await this.kartiOku();
     if (this.kapandi) return;
-    if (!kart) {
-      this.ortak.showBasicAlert('Hata', OKUNAMADI);
-      return;
-    }
+    if (!kart) return this.ortak.showBasicAlert('Hata', OKUNAMADI);
     this.kayit.set(kart);
     this.kartOkundu.set(true);
   }
@@ -142,15 +141,12 @@ export class StokeklePage implements OnInit {
     return kart;
   }
 
-  private boslukKontrol(): boolean {
-    if (metin(this.kayit()['STOK_ADI']).trim() !== '') return true;
-    this.ortak.showBasicAlert('Uyarı', 'Lütfen Stok adını giriniz. <br/>');
-    return false;
+  private adGirildi(): boolean {
+    return metin(this.kayit()['STOK_ADI']).trim() !== '';
   }
 
-  private reddedildi(cevap: unknown): void {
+  private reddedildi(cevap: unknown): Promise<void> {
     const mesaj = isServisCevabi(cevap) ? metin(cevap.SonucObject).trim() : '';
-    if (mesaj) this.ortak.showBasicAlert('Hata', mesaj);
-    else this.ortak.showErrorAlert();
+    return mesaj ? this.ortak.showBasicAlert('Hata', mesaj) : this.ortak.showErrorAlert();
   }
 }
