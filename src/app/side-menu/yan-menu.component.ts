@@ -123,7 +123,14 @@ export class YanMenuComponent {
    * An amount typed that is not a number is not sent as an empty one: it stays, and an alert says why.
    */
   private async kasaHareketiGonder(alan: string, islem: string): Promise<void> {
-    if (this.kaydediliyor || !this.tutarOkunur()) return;
+    if (this.kaydediliyor) return;
+    const okunamayan = this.okunamayanTutar();
+    if (okunamayan) {
+      return this.ortak.showBasicAlert(
+        'Hata',
+        `İşlem Tutarı okunamadı: "${okunamayan}". ${TUTAR_ORNEGI}`,
+      );
+    }
     this.kaydediliyor = true;
     try {
       const form = servisFormu({ [alan]: JSON.stringify(this.kasahareket()) });
@@ -135,10 +142,9 @@ export class YanMenuComponent {
     }
   }
 
-  private tutarOkunur(): boolean {
+  /** The amount as typed when it is no number; empty when it is one, or nothing was typed. */
+  private okunamayanTutar(): string {
     const yazilan = this.tutarMetni().trim();
-    if (yazilan === '' || this.kasahareket().Tutar !== '') return true;
-    this.ortak.showBasicAlert('Hata', `İşlem Tutarı okunamadı: "${yazilan}". ${TUTAR_ORNEGI}`);
-    return false;
+    return this.kasahareket().Tutar === '' ? yazilan : '';
   }
 }

@@ -39,6 +39,6 @@ export class TamAdComponent {
   tamaminiGoster(olay: Event): void {
     olay.stopPropagation();
     const ad = (this.host.textContent ?? '').replace(/\s+/g, ' ').trim();
-    this.ortak.showBasicAlert('Bilgi', ad);
+    void this.ortak.showBasicAlert('Bilgi', ad);
   }
 }
