@@ -8,18 +8,15 @@ import { Ortak } from '../../providers/ortak';
 @Component({
   selector: 'app-tam-ad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<button type="button" (click)="tamaminiGoster($event)"><ng-content /></button>`,
+  template: `<button type="button" class="ad" (click)="tamaminiGoster($event)">
+    <ng-content />
+  </button>`,
   styles: `
     :host {
       display: block;
     }
 
     button {
-      display: -webkit-box;
-      -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      overflow: hidden;
-      overflow-wrap: anywhere;
       white-space: normal;
       width: 100%;
       padding: 0;
