@@ -33,7 +33,8 @@ import { alisKartiSatirlari, alisMiktari } from './urun-alis-karti-satirlari';
           @for (satir of satirlar(); track $index) {
             <p>
               @for (alan of satir; track alan.etiket) {
-                <span class="deger">{{ alan.etiket }} {{ alan.deger }}</span>
+                <span class="deger">{{ alan.etiket }} {{ alan.deger }}</span
+                >{{ ' ' }}
               }
             </p>
           }
@@ -70,10 +71,10 @@ import { alisKartiSatirlari, alisMiktari } from './urun-alis-karti-satirlari';
       grid-column: 1;
     }
 
+    /* A label stays with its value where the line allows; a blank parts the values. */
     .deger {
       display: inline-block;
       max-width: 100%;
-      margin-inline-end: 6px;
     }
 
     .miktar {
