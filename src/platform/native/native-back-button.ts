@@ -1,0 +1,35 @@
+import { DestroyRef, inject } from '@angular/core';
+import type { AppPlugin } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { BackButton } from '../back-button';
+
+/** Above Ionic's own overlay (100) and menu (99) handlers. */
+const ONCELIK = 150;
+
+/**
+ * The hardware back key as the App plugin reports it. While it is listened to, Android neither
+ * leaves the app nor steps the web view's history; Ionic still announces the key to its own
+ * handlers, which are kept quiet so that the app's handler alone decides.
+ */
+export class NativeBackButton extends BackButton {
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(private readonly app: Pick<AppPlugin, 'addListener'>) {
+    super();
+  }
+
+  listen(handler: () => void): void {
+    const dinleyici = this.app.addListener('backButton', () => handler());
+    const ionicSussun = (olay: Event) =>
+      (olay as CustomEvent<{ register(oncelik: number, isle: () => void): void }>).detail.register(
+        ONCELIK,
+        () => undefined,
+      );
+    document.addEventListener('ionBackButton', ionicSussun);
+    dinleyici.catch((hata: unknown) => console.error('Geri tuşu dinlenemiyor', hata));
+    this.destroyRef.onDestroy(() => {
+      document.removeEventListener('ionBackButton', ionicSussun);
+      void dinleyici.then((kayit: PluginListenerHandle) => kayit.remove()).catch(() => undefined);
+    });
+  }
+}

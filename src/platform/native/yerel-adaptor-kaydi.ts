@@ -1,0 +1,28 @@
+import type { Provider } from '@angular/core';
+
+/** A port: the abstract class that stands for one device capability. */
+export type Port<T> = abstract new (...args: never[]) => T;
+
+export interface YerelAdaptor<T> {
+  port: Port<T>;
+  /** Runs in an injection context, once per injector. */
+  uret: () => T;
+}
+
+const kayit = new Map<Port<unknown>, () => unknown>();
+
+/** Kept by the device's start-up once the native adapters' code has arrived; replaces any before. */
+export function yerelAdaptorleriKaydet(adaptorler: readonly YerelAdaptor<unknown>[]): void {
+  kayit.clear();
+  for (const { port, uret } of adaptorler) kayit.set(port, uret);
+}
+
+/** The native adapter standing for `port`; undefined in a browser. */
+export function yerelAdaptor<T>(port: Port<T>): T | undefined {
+  return kayit.get(port)?.() as T | undefined;
+}
+
+/** Provides `port` with the device's adapter where start-up has one, else with the web's. */
+export function yerelYoksaWeb<T>(port: Port<T>, web: new () => T): Provider {
+  return { provide: port, useFactory: () => yerelAdaptor(port) ?? new web() };
+}
