@@ -1,7 +1,12 @@
 import { DestroyRef, inject } from '@angular/core';
-import type { AppPlugin } from '@capacitor/app';
+import type { BackButtonListener } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BackButton } from '../back-button';
+
+/** The App plugin's hardware back event, the one of its events used here. */
+export interface BackButtonEvents {
+  addListener(eventName: 'backButton', listenerFunc: BackButtonListener): Promise<PluginListenerHandle>;
+}
 
 /** Above Ionic's own overlay (100) and menu (99) handlers. */
 const ONCELIK = 150;
@@ -14,7 +19,7 @@ const ONCELIK = 150;
 export class NativeBackButton extends BackButton {
   private readonly destroyRef = inject(DestroyRef);
 
-  constructor(private readonly app: Pick<AppPlugin, 'addListener'>) {
+  constructor(private readonly app: BackButtonEvents) {
     super();
   }
 
