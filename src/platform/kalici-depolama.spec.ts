@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { KaliciDepolama, WebKaliciDepolama, provideKaliciDepolama } from './kalici-depolama';
 
 function depo(persisted: boolean | Error, persist: boolean | Error) {
-  const cevap = (deger: boolean | Error) => vi.fn(async () => {
-    if (deger instanceof Error) throw deger;
-    return deger;
-  });
+  const cevap = (deger: boolean | Error) =>
+    vi.fn(async () => {
+      if (deger instanceof Error) throw deger;
+      return deger;
+    });
   const storage = { persisted: cevap(persisted), persist: cevap(persist) };
   vi.stubGlobal('navigator', { ...navigator, storage });
   return storage;

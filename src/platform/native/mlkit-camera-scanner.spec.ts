@@ -98,8 +98,18 @@ describe('MlKitCameraScanner', () => {
   });
 
   it.each([
-    ['the camera permission is missing', 'User denied access to camera.', 'permission-denied', 'Kamera izni verilmedi.'],
-    ['the plugin throws', 'Failed to scan: camera in use', 'camera-unavailable', 'Kamera açılamadı. Başka bir uygulama kullanıyor olabilir.'],
+    [
+      'the camera permission is missing',
+      'User denied access to camera.',
+      'permission-denied',
+      'Kamera izni verilmedi.',
+    ],
+    [
+      'the plugin throws',
+      'Failed to scan: camera in use',
+      'camera-unavailable',
+      'Kamera açılamadı. Başka bir uygulama kullanıyor olabilir.',
+    ],
   ])('fails and tells the person in Turkish when %s', async (_, neden, kod, mesaj) => {
     const { plugin, scanner, mesajlar } = ortam();
     plugin.sonuc = new Error(neden);

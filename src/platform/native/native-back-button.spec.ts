@@ -1,4 +1,8 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { BackButtonListener } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
@@ -9,7 +13,10 @@ class FakeApp implements BackButtonEvents {
   kaldirilan = 0;
   hata: Error | undefined;
 
-  addListener(eventName: 'backButton', listenerFunc: BackButtonListener): Promise<PluginListenerHandle> {
+  addListener(
+    eventName: 'backButton',
+    listenerFunc: BackButtonListener,
+  ): Promise<PluginListenerHandle> {
     expect(eventName).toBe('backButton');
     if (this.hata) return Promise.reject(this.hata);
     this.dinleyiciler.push(listenerFunc);
@@ -72,9 +79,7 @@ describe('NativeBackButton', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { backButton, injector } = kur(app);
     backButton.listen(() => undefined);
-    await vi.waitFor(() =>
-      expect(error).toHaveBeenCalledWith('Geri tuşu dinlenemiyor', app.hata),
-    );
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Geri tuşu dinlenemiyor', app.hata));
     error.mockRestore();
     injector.destroy();
   });

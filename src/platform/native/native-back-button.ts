@@ -5,7 +5,10 @@ import { BackButton } from '../back-button';
 
 /** The App plugin's hardware back event, the one of its events used here. */
 export interface BackButtonEvents {
-  addListener(eventName: 'backButton', listenerFunc: BackButtonListener): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'backButton',
+    listenerFunc: BackButtonListener,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** Above Ionic's own overlay (100) and menu (99) handlers. */

@@ -61,7 +61,9 @@ describe('NativeAppLifecycle', () => {
     expect(cagrilar).toEqual(['exitApp']);
 
     hata['exitApp'] = new Error('no activity');
-    const webCikisi = vi.spyOn(WebAppLifecycle.prototype, 'exitApp').mockImplementation(() => undefined);
+    const webCikisi = vi
+      .spyOn(WebAppLifecycle.prototype, 'exitApp')
+      .mockImplementation(() => undefined);
     lifecycle.exitApp();
     await vi.waitFor(() => expect(webCikisi).toHaveBeenCalledTimes(1));
     webCikisi.mockRestore();

@@ -1,13 +1,5 @@
 import type { Provider } from '@angular/core';
-
-/** A port: the abstract class that stands for one device capability. */
-export type Port<T> = abstract new (...args: never[]) => T;
-
-export interface YerelAdaptor<T> {
-  port: Port<T>;
-  /** Runs in an injection context, once per injector. */
-  uret: () => T;
-}
+import type { Port, YerelAdaptor } from './yerel-adaptor';
 
 const kayit = new Map<Port<unknown>, () => unknown>();
 

@@ -24,7 +24,7 @@ import { NativeBackButton } from './native-back-button';
 import { NativeShare } from './native-share';
 import { NativeSpeech } from './native-speech';
 import { PreferencesSettingsStore } from './preferences-settings-store';
-import type { Port, YerelAdaptor } from './yerel-adaptor-kaydi';
+import type { Port, YerelAdaptor } from './yerel-adaptor';
 
 const adaptor = <T>(port: Port<T>, uret: () => T): YerelAdaptor<T> => ({ port, uret });
 

@@ -17,7 +17,8 @@ import { NativeAppLifecycle } from './native-lifecycle';
 import { NativeShare } from './native-share';
 import { NativeSpeech } from './native-speech';
 import { PreferencesSettingsStore } from './preferences-settings-store';
-import { type YerelAdaptor, yerelAdaptorleriKaydet, yerelYoksaWeb } from './yerel-adaptor-kaydi';
+import type { YerelAdaptor } from './yerel-adaptor';
+import { yerelAdaptorleriKaydet, yerelYoksaWeb } from './yerel-adaptor-kaydi';
 import { provideYerelAdaptorler, yerelPlatformMu } from './yerel-platform';
 
 /** The ports as the app provides them, with the device's adapters where start-up loaded them. */
@@ -38,9 +39,15 @@ async function baslat(yerel: boolean, yukle?: () => Promise<readonly YerelAdapto
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
-  return [SettingsStore, CredentialStore, AppLifecycle, BackButton, CameraScanner, Speech, Share].map(
-    (port) => (TestBed.inject(port as never) as object).constructor,
-  );
+  return [
+    SettingsStore,
+    CredentialStore,
+    AppLifecycle,
+    BackButton,
+    CameraScanner,
+    Speech,
+    Share,
+  ].map((port) => (TestBed.inject(port as never) as object).constructor);
 }
 
 const WEB = [

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
 import type { CapacitorGlobal } from '@capacitor/core';
-import { type YerelAdaptor, yerelAdaptorleriKaydet } from './yerel-adaptor-kaydi';
+import type { YerelAdaptor } from './yerel-adaptor';
+import { yerelAdaptorleriKaydet } from './yerel-adaptor-kaydi';
 
 /** Capacitor's shell puts its bridge on the page before any script of the app runs. */
 export function yerelPlatformMu(sayfa: object = globalThis): boolean {
