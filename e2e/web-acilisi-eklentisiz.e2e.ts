@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startScratchService } from '../server/support/scratch-service';
@@ -34,8 +34,18 @@ async function acilistaYuklenenBetikler(browser: Browser, adres: string): Promis
   return kodlar;
 }
 
-/** The same sources built without the device's start-up and its record of native adapters. */
+/**
+ * The same sources built without the device's start-up and its record of native adapters;
+ * `npm test` makes it right after the shipping build, a single run here when it is older.
+ */
 function yalnizWebDerle(): void {
+  const index = (dizin: string) => join(dizin, 'index.html');
+  if (
+    existsSync(index(YALNIZ_WEB)) &&
+    statSync(index(YALNIZ_WEB)).mtimeMs >= statSync(index(YAYIN)).mtimeMs
+  ) {
+    return;
+  }
   const derleme = spawnSync('npx', ['ng', 'build', '--configuration', 'production,yalniz-web'], {
     cwd: KOK,
     encoding: 'utf8',
