@@ -7,8 +7,10 @@ const config: CapacitorConfig = {
   webDir: 'dist/verdal/browser',
   plugins: {
     SplashScreen: {
-      // Start-up hides it as soon as the first login screen is drawn.
-      launchAutoHide: false,
+      // Start-up hides it as soon as the first login screen is up; should start-up break, the
+      // splash still goes after three seconds instead of hiding the page for good.
+      launchAutoHide: true,
+      launchShowDuration: 3000,
       backgroundColor: '#ffffff',
     },
   },

@@ -21,7 +21,6 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      ...provideYerelAdaptorler(),
       provideKaliciDepolama(),
       provideBaslangicSonrasi(),
       provideIonicYonlendiricisiz({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
@@ -37,6 +36,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       yerelYoksaWeb(CameraScanner, WebCameraScanner),
       // Speech, Share and PdfRenderer name their adapters themselves: only screens behind the
       // login use them, and the web adapters then load with those screens.
+      ...provideYerelAdaptorler(),
     ],
   };
 }

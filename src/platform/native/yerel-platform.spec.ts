@@ -10,6 +10,8 @@ import { AppLifecycle, WebAppLifecycle } from '../lifecycle';
 import { LocalSettingsStore, SettingsStore } from '../settings-store';
 import { Share, WebShare } from '../share';
 import { Speech, WebSpeech } from '../speech';
+import { UygulamaOnbellegi, WebUygulamaOnbellegi } from '../uygulama-onbellegi';
+import { ApkUygulamaOnbellegi } from './apk-uygulama-onbellegi';
 import { KeystoreCredentialStore } from './keystore-credential-store';
 import { MlKitCameraScanner } from './mlkit-camera-scanner';
 import { NativeBackButton } from './native-back-button';
@@ -28,14 +30,15 @@ const UYGULAMANIN_PORTLARI: Provider[] = [
   yerelYoksaWeb(AppLifecycle, WebAppLifecycle),
   yerelYoksaWeb(BackButton, WebBackButton),
   yerelYoksaWeb(CameraScanner, WebCameraScanner),
+  { provide: UygulamaOnbellegi, useClass: WebUygulamaOnbellegi },
 ];
 
 async function baslat(yerel: boolean, yukle?: () => Promise<readonly YerelAdaptor<unknown>[]>) {
   TestBed.configureTestingModule({
     providers: [
-      ...provideYerelAdaptorler(yerel, yukle),
       ...UYGULAMANIN_PORTLARI,
       { provide: ModalController, useValue: {} },
+      ...provideYerelAdaptorler(yerel, yukle),
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
@@ -47,6 +50,7 @@ async function baslat(yerel: boolean, yukle?: () => Promise<readonly YerelAdapto
     CameraScanner,
     Speech,
     Share,
+    UygulamaOnbellegi,
   ].map((port) => (TestBed.inject(port as never) as object).constructor);
 }
 
@@ -58,6 +62,7 @@ const WEB = [
   WebCameraScanner,
   WebSpeech,
   WebShare,
+  WebUygulamaOnbellegi,
 ];
 
 describe('choosing the adapters at start-up', () => {
@@ -91,13 +96,17 @@ describe('choosing the adapters at start-up', () => {
       MlKitCameraScanner,
       NativeSpeech,
       NativeShare,
+      ApkUygulamaOnbellegi,
     ]);
   });
 
   it('keeps the web adapters when the native ones fail to load', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const hata = new Error('chunk missing');
-    expect(await baslat(true, () => Promise.reject(hata))).toEqual(WEB);
+    expect(await baslat(true, () => Promise.reject(hata))).toEqual([
+      ...WEB.slice(0, -1),
+      ApkUygulamaOnbellegi,
+    ]);
     expect(error).toHaveBeenCalledWith('Cihaz bağdaştırıcıları yüklenemedi', hata);
     error.mockRestore();
   });

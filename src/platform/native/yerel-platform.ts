@@ -1,5 +1,7 @@
-import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Provider, provideAppInitializer } from '@angular/core';
 import type { CapacitorGlobal } from '@capacitor/core';
+import { UygulamaOnbellegi } from '../uygulama-onbellegi';
+import { ApkUygulamaOnbellegi } from './apk-uygulama-onbellegi';
 import type { YerelAdaptor } from './yerel-adaptor';
 import { yerelAdaptorleriKaydet } from './yerel-adaptor-kaydi';
 
@@ -13,15 +15,18 @@ export function yerelPlatformMu(sayfa: object = globalThis): boolean {
 /**
  * On the device, fetches the native adapters (and the plugins with them) before the app starts,
  * so that every port is given its native adapter; a browser loads none of their code. Should they
- * fail to load, the web adapters serve, as they do in the web view.
+ * fail to load, the web adapters serve, as they do in the web view. Listed after the app's own
+ * providers: the app's files need no cache on the device, and that is settled before any adapter
+ * arrives.
  */
 export function provideYerelAdaptorler(
   yerel = yerelPlatformMu(),
   yukle: () => Promise<readonly YerelAdaptor<unknown>[]> = () =>
     import('./yerel-adaptorler').then((m) => m.yerelAdaptorler()),
-): EnvironmentProviders[] {
+): (Provider | EnvironmentProviders)[] {
   if (!yerel) return [];
   return [
+    { provide: UygulamaOnbellegi, useFactory: () => new ApkUygulamaOnbellegi() },
     provideAppInitializer(async () => {
       try {
         yerelAdaptorleriKaydet(await yukle());

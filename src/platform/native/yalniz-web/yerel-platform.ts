@@ -1,4 +1,4 @@
-import type { EnvironmentProviders } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
 
 // The web-only build (angular.json "yalniz-web") puts this in place of the device's start-up: it
 // measures what choosing the native adapters adds to a browser's start.
@@ -7,6 +7,6 @@ export function yerelPlatformMu(): boolean {
   return false;
 }
 
-export function provideYerelAdaptorler(): EnvironmentProviders[] {
+export function provideYerelAdaptorler(): (Provider | EnvironmentProviders)[] {
   return [];
 }
