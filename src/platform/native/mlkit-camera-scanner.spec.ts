@@ -6,9 +6,14 @@ import {
   type ScanOptions,
   type ScanResult as MlKitScanResult,
 } from '@capacitor-mlkit/barcode-scanning';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BarcodeScannerProvider } from '../../providers/barcode-scanner';
+import { ekranTestOrtami } from '../../testing/ekran-test-ortami';
 import { FakeScanner } from '../../testing/fake-scanner';
 import { CameraScanError } from '../camera-scanner/camera-scan-error';
-import { MlKitCameraScanner } from './mlkit-camera-scanner';
+import { CameraScanner } from '../camera-scanner/camera-scanner';
+import { MlKitCameraScanner, mlKitKameraTarayici } from './mlkit-camera-scanner';
 
 type Kullanilan = Pick<
   BarcodeScannerPlugin,
@@ -135,5 +140,37 @@ describe('MlKitCameraScanner', () => {
     web.okunacak('8690000000036');
     await expect(scanner.scan()).resolves.toEqual({ text: '8690000000036' });
     expect(web.taramalar).toBe(1);
+  });
+});
+
+describe('the screens’ scan on the device', () => {
+  function ekran(plugin: FakeBarcodeScanner) {
+    const { alerts } = ekranTestOrtami({}, [
+      { provide: CameraScanner, useFactory: () => mlKitKameraTarayici(plugin) },
+      { provide: ModalController, useValue: {} },
+    ]);
+    return { alerts, barkodOku: () => TestBed.inject(BarcodeScannerProvider).barkodOku() };
+  }
+
+  it('hands the code to the screen', async () => {
+    const plugin = new FakeBarcodeScanner();
+    plugin.okunacak('8690000000012', BarcodeFormat.Ean13);
+    await expect(ekran(plugin).barkodOku()).resolves.toMatchObject({ text: '8690000000012' });
+  });
+
+  it('ends a cancelled scan with nothing, as on the web', async () => {
+    const plugin = new FakeBarcodeScanner();
+    plugin.sonuc = new Error('scan canceled.');
+    const { alerts, barkodOku } = ekran(plugin);
+    await expect(barkodOku()).resolves.toBeUndefined();
+    expect(alerts.opened).toEqual([]);
+  });
+
+  it('says once that the camera permission is missing', async () => {
+    const plugin = new FakeBarcodeScanner();
+    plugin.sonuc = new Error('User denied access to camera.');
+    const { alerts, barkodOku } = ekran(plugin);
+    await expect(barkodOku()).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(alerts.texts()).toEqual(['Hata / Kamera izni verilmedi.']));
   });
 });

@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import {
   BarcodeFormat,
   type Barcode,
@@ -6,8 +7,10 @@ import {
 import { CameraScanError, type CameraScanErrorCode } from '../camera-scanner/camera-scan-error';
 import { CameraScanner, type ScanResult } from '../camera-scanner/camera-scanner';
 import { SCAN_FORMATS, type ScanFormat } from '../camera-scanner/frame-detector';
+import { WebCameraScanner } from '../camera-scanner/web-camera-scanner';
+import { KatmanKontrolleri } from '../katman-kontrolleri';
 
-type ScannerPlugin = Pick<
+export type ScannerPlugin = Pick<
   BarcodeScannerPlugin,
   'scan' | 'isGoogleBarcodeScannerModuleAvailable' | 'installGoogleBarcodeScannerModule'
 >;
@@ -71,6 +74,18 @@ export class MlKitCameraScanner extends CameraScanner {
     if (hata.code !== 'cancelled') this.hataGoster(hata.message);
     return hata;
   }
+}
+
+/** The app's scanner on the device; made in an injection context. */
+export function mlKitKameraTarayici(plugin: ScannerPlugin): MlKitCameraScanner {
+  const katman = inject(KatmanKontrolleri);
+  const hataGoster = (mesaj: string) =>
+    void katman
+      .kullan('alert', (alerts) =>
+        alerts.create({ header: 'Hata', message: mesaj, buttons: ['Tamam'] }),
+      )
+      .then((alert) => alert.present());
+  return new MlKitCameraScanner(plugin, new WebCameraScanner(), hataGoster);
 }
 
 function hataKodu(hata: unknown): CameraScanErrorCode {

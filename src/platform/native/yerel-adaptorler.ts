@@ -1,4 +1,3 @@
-import { inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
@@ -10,15 +9,13 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { BackButton } from '../back-button';
 import { CameraScanner } from '../camera-scanner/camera-scanner';
-import { WebCameraScanner } from '../camera-scanner/web-camera-scanner';
 import { CredentialStore } from '../credential-store';
-import { KatmanKontrolleri } from '../katman-kontrolleri';
 import { AppLifecycle } from '../lifecycle';
 import { SettingsStore } from '../settings-store';
 import { Share } from '../share';
 import { Speech } from '../speech';
 import { KeystoreCredentialStore } from './keystore-credential-store';
-import { MlKitCameraScanner } from './mlkit-camera-scanner';
+import { mlKitKameraTarayici } from './mlkit-camera-scanner';
 import { NativeAppLifecycle } from './native-lifecycle';
 import { NativeBackButton } from './native-back-button';
 import { NativeShare } from './native-share';
@@ -39,21 +36,8 @@ export async function yerelAdaptorler(): Promise<YerelAdaptor<unknown>[]> {
       () => new NativeAppLifecycle({ app: App, splash: SplashScreen, statusBar: StatusBar }),
     ),
     adaptor(BackButton, () => new NativeBackButton(App)),
-    adaptor(CameraScanner, () => {
-      const katman = inject(KatmanKontrolleri);
-      return new MlKitCameraScanner(BarcodeScanner, new WebCameraScanner(), (mesaj) =>
-        hataGoster(katman, mesaj),
-      );
-    }),
+    adaptor(CameraScanner, () => mlKitKameraTarayici(BarcodeScanner)),
     adaptor(Speech, () => new NativeSpeech(TextToSpeech)),
     adaptor(Share, () => new NativeShare(Filesystem, SharePlugin)),
   ];
-}
-
-function hataGoster(katman: KatmanKontrolleri, mesaj: string): void {
-  void katman
-    .kullan('alert', (alerts) =>
-      alerts.create({ header: 'Hata', message: mesaj, buttons: ['Tamam'] }),
-    )
-    .then((alert) => alert.present());
 }
