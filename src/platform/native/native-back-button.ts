@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import type { BackButtonListener } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { BackButton } from '../back-button';
+import { BackButton, GERI_ONCELIGI } from '../back-button';
 
 /** The App plugin's hardware back event, the one of its events used here. */
 export interface BackButtonEvents {
@@ -10,9 +10,6 @@ export interface BackButtonEvents {
     listenerFunc: BackButtonListener,
   ): Promise<PluginListenerHandle>;
 }
-
-/** Above Ionic's own overlay (100) and menu (99) handlers. */
-const ONCELIK = 150;
 
 /**
  * The hardware back key as the App plugin reports it. While it is listened to, Android neither
@@ -30,7 +27,7 @@ export class NativeBackButton extends BackButton {
     const dinleyici = this.app.addListener('backButton', () => handler());
     const ionicSussun = (olay: Event) =>
       (olay as CustomEvent<{ register(oncelik: number, isle: () => void): void }>).detail.register(
-        ONCELIK,
+        GERI_ONCELIGI,
         () => undefined,
       );
     document.addEventListener('ionBackButton', ionicSussun);
