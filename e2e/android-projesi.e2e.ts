@@ -72,6 +72,10 @@ test.describe('the Android project after `npx cap sync android`', () => {
     const manifest = oku('app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('<uses-permission android:name="android.permission.CAMERA" />');
     expect(manifest).toContain('android:screenOrientation="portrait"');
+    // Play services fetch Google's code scanner with the app, not at the first scan.
+    expect(manifest).toContain(
+      '<meta-data android:name="com.google.mlkit.vision.DEPENDENCIES" android:value="barcode_ui" />',
+    );
     expect(oku('app/src/main/res/values/styles.xml')).toContain(
       '<item name="android:windowFullscreen">true</item>',
     );

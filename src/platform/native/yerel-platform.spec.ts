@@ -1,7 +1,8 @@
-import { ApplicationInitStatus, type Provider } from '@angular/core';
+import { ApplicationInitStatus, type EnvironmentProviders, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IDBFactory } from 'fake-indexeddb';
+import { appConfig } from '../../app/app.config';
+import { DEFAULT_APP_SETTINGS } from '../../providers/app-settings';
 import { BackButton, WebBackButton } from '../back-button';
 import { CameraScanner } from '../camera-scanner/camera-scanner';
 import { WebCameraScanner } from '../camera-scanner/web-camera-scanner';
@@ -19,30 +20,20 @@ import { NativeAppLifecycle } from './native-lifecycle';
 import { NativeShare } from './native-share';
 import { NativeSpeech } from './native-speech';
 import { PreferencesSettingsStore } from './preferences-settings-store';
-import type { YerelAdaptor } from './yerel-adaptor';
-import { yerelAdaptorleriKaydet, yerelYoksaWeb } from './yerel-adaptor-kaydi';
+import { yerelAdaptorleriKaydet } from './yerel-adaptor-kaydi';
 import { provideYerelAdaptorler, yerelPlatformMu } from './yerel-platform';
 
-/** The ports as the app provides them, with the device's adapters where start-up loaded them. */
-const UYGULAMANIN_PORTLARI: Provider[] = [
-  yerelYoksaWeb(SettingsStore, LocalSettingsStore),
-  yerelYoksaWeb(CredentialStore, WebCredentialStore),
-  yerelYoksaWeb(AppLifecycle, WebAppLifecycle),
-  yerelYoksaWeb(BackButton, WebBackButton),
-  yerelYoksaWeb(CameraScanner, WebCameraScanner),
-  { provide: UygulamaOnbellegi, useClass: WebUygulamaOnbellegi },
-];
-
-async function baslat(yerel: boolean, yukle?: () => Promise<readonly YerelAdaptor<unknown>[]>) {
+/** The app's own providers, on a page with the given Capacitor bridge, plus any given. */
+async function baslat(
+  sayfa: { Capacitor?: object },
+  ekler: (Provider | EnvironmentProviders)[] = [],
+) {
+  if (sayfa.Capacitor) vi.stubGlobal('Capacitor', sayfa.Capacitor);
   TestBed.configureTestingModule({
-    providers: [
-      ...UYGULAMANIN_PORTLARI,
-      { provide: ModalController, useValue: {} },
-      ...provideYerelAdaptorler(yerel, yukle),
-    ],
+    providers: [...appConfig(DEFAULT_APP_SETTINGS).providers, ...ekler],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
-  return [
+  const portlar = [
     SettingsStore,
     CredentialStore,
     AppLifecycle,
@@ -51,7 +42,8 @@ async function baslat(yerel: boolean, yukle?: () => Promise<readonly YerelAdapto
     Speech,
     Share,
     UygulamaOnbellegi,
-  ].map((port) => (TestBed.inject(port as never) as object).constructor);
+  ];
+  return portlar.map((port) => (TestBed.inject(port as never) as object).constructor);
 }
 
 const WEB = [
@@ -66,10 +58,14 @@ const WEB = [
 ];
 
 describe('choosing the adapters at start-up', () => {
-  beforeEach(() => vi.stubGlobal('indexedDB', new IDBFactory()));
+  beforeEach(() => {
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
   afterEach(() => {
     yerelAdaptorleriKaydet([]);
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -81,14 +77,12 @@ describe('choosing the adapters at start-up', () => {
     expect(yerelPlatformMu(sayfa)).toBe(beklenen);
   });
 
-  it('gives a browser the web adapters and loads nothing of the device’s', async () => {
-    const yukle = vi.fn(async () => []);
-    expect(await baslat(false, yukle)).toEqual(WEB);
-    expect(yukle).not.toHaveBeenCalled();
+  it('gives a browser the web adapters', async () => {
+    expect(await baslat({})).toEqual(WEB);
   });
 
   it('gives the device a native adapter for every port, its plugin behind it', async () => {
-    expect(await baslat(true)).toEqual([
+    expect(await baslat({ Capacitor: { isNativePlatform: () => true } })).toEqual([
       PreferencesSettingsStore,
       KeystoreCredentialStore,
       NativeAppLifecycle,
@@ -103,11 +97,8 @@ describe('choosing the adapters at start-up', () => {
   it('keeps the web adapters when the native ones fail to load', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const hata = new Error('chunk missing');
-    expect(await baslat(true, () => Promise.reject(hata))).toEqual([
-      ...WEB.slice(0, -1),
-      ApkUygulamaOnbellegi,
-    ]);
+    const yuklenemez = provideYerelAdaptorler(true, () => Promise.reject(hata));
+    expect(await baslat({}, yuklenemez)).toEqual([...WEB.slice(0, -1), ApkUygulamaOnbellegi]);
     expect(error).toHaveBeenCalledWith('Cihaz bağdaştırıcıları yüklenemedi', hata);
-    error.mockRestore();
   });
 });
