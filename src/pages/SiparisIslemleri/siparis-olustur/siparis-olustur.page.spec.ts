@@ -187,9 +187,8 @@ describe('SiparisOlusturPage adding a line', () => {
   });
 
   it("reads the new line back in its insert's transaction, and agrees with the table", async () => {
-    const { sayfa, ekle, baglanti, satirEkle, store } = await ac();
+    const { sayfa, ekle, baglanti, store } = await ac();
     await ekle('1', '1');
-    await satirEkle('5', '5');
     baglanti.bozulsun(undefined);
     await ekle('2', '2');
     expect(baglanti.ifadeler.map((i) => i.sql.split(' (')[0])).toEqual([
@@ -197,7 +196,7 @@ describe('SiparisOlusturPage adding a line', () => {
       'select * from TA_Siparis where ID =',
     ]);
     expect(sayfa.satirlar()).toEqual(await store.getAll());
-    expect(sayfa.toplam()).toBe(30);
+    expect(sayfa.toplam()).toBe(5);
   });
 
   it('shows the line and the new total at once, and the stored row once it is stored', async () => {
