@@ -226,7 +226,14 @@ export class SiparisTaslagi {
       // It may have reached the service: the lines stay, "ONAYLA" stays off until a product is
       // found, and the order list is asked before they go again.
       const { CariKodu: cariKodu, CariAdi: cariAdi, SiparisTutar: tutar } = baslik;
-      this.yanitsizlar.yaz({ baslangic, tutar, cariKodu, cariAdi, kullanici: baslik.IslemYapan, idler });
+      this.yanitsizlar.yaz({
+        baslangic,
+        tutar,
+        cariKodu,
+        cariAdi,
+        kullanici: baslik.IslemYapan,
+        idler,
+      });
       return;
     }
     if (!isServisCevabi(cevap) || cevap.Sonuc !== 1) {
