@@ -56,8 +56,8 @@ import { SanalSatirDirective } from '../sanal-liste/sanal-satir.directive';
 })
 export class SiparisSatirlariComponent {
   protected readonly taslak = inject(SiparisTaslagi);
-  /** The order's account: lines of other accounts are pointed out. */
-  readonly cariKodu = input('');
+  /** The order's account code: lines of other accounts are pointed out (none while undefined). */
+  readonly cariKodu = input<string>();
   /** A tap on a row; the screen decides what it opens. */
   readonly satirSecildi = output<TA_Siparis>();
   readonly sil = output<TA_Siparis>();
@@ -85,6 +85,7 @@ export class SiparisSatirlariComponent {
   }
 
   protected baskaCari(satir: TA_Siparis): boolean {
-    return metin(satir.CariKodu) !== this.cariKodu();
+    const cariKodu = this.cariKodu();
+    return cariKodu !== undefined && metin(satir.CariKodu) !== cariKodu;
   }
 }

@@ -13,6 +13,7 @@ import { bosCari } from '../siparis-cari';
 @Component({
   selector: 'app-f-siparis-ozet',
   templateUrl: './f-siparis-ozet.page.html',
+  styleUrl: './f-siparis-ozet.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
@@ -28,6 +29,8 @@ export class FSiparisOzetPage implements OnInit {
   private readonly taslak = inject(SiparisTaslagi);
 
   readonly vwCari = signal<SaticiCariSatiri>(bosCari());
+  /** Until the account is taken from the lines, no line counts as another account's. */
+  protected readonly cariAlindi = signal(false);
   readonly satirlar = this.taslak.satirlar;
   readonly toplam = this.taslak.toplam;
   readonly onaylaPasif = this.taslak.onaylaPasif;
@@ -36,6 +39,7 @@ export class FSiparisOzetPage implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.taslak.ac();
     this.caribilgicek();
+    this.cariAlindi.set(true);
   }
 
   /** Once, on opening: later changes to the lines keep this account. */

@@ -25,6 +25,7 @@ import { bosCari, cariSec } from '../siparis-cari';
 @Component({
   selector: 'app-siparis-olustur',
   templateUrl: './siparis-olustur.page.html',
+  styleUrl: './siparis-olustur.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AramaBasligiComponent,
