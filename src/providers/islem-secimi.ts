@@ -15,13 +15,19 @@ export class IslemSecimi {
   /**
    * The chosen data, known as the sheet starts to close so that its closing animation delays
    * nothing; undefined for "İptal ", a tap beside the sheet, or a second tap while one is open.
+   * `subHeader` shows under the title, whole (a row's full name).
    */
-  async sec<T>(header: string, secenekler: IslemSecenegi<T>[]): Promise<T | undefined> {
+  async sec<T>(
+    header: string,
+    secenekler: IslemSecenegi<T>[],
+    subHeader?: string,
+  ): Promise<T | undefined> {
     if (this.acik) return undefined;
     this.acik = true;
     try {
       const sheet = await this.actionSheets.create({
         header,
+        subHeader,
         buttons: [...secenekler, { text: 'İptal ', role: 'cancel' }],
       });
       const secim = sheet.onWillDismiss<T>();

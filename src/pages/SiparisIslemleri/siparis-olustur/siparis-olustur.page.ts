@@ -127,11 +127,13 @@ export class SiparisOlusturPage implements OnInit {
   }
 
   async Islemler(satir: TA_Siparis): Promise<void> {
-    const secim = await this.islemSecimi.sec('Stok  İşlemleri', [
+    const secenekler = [
       { text: 'Etiket Bas', data: 'etiket' },
       { text: 'Sayım İşlemi', data: 'sayim' },
       { text: 'Fiyat Değiştir', data: 'fiyat' },
-    ]);
+    ];
+    // The sheet names the product whole, where the row may show two lines of it.
+    const secim = await this.islemSecimi.sec('Stok  İşlemleri', secenekler, metin(satir.StokAdi));
     if (secim === 'etiket') await this.etiketgonder(satir);
     if (secim === 'sayim') await this.SayimGirisi(satir);
     if (secim === 'fiyat') await this.StokGuncelle(satir);
