@@ -3,7 +3,7 @@ import { SqlEngine } from './sql-engine';
 import { isDatabaseLocked, SqlError } from './sql-errors';
 import { SqlWorkerClient, SqlWorkerPort } from './sql-worker-client';
 import { SqlEngineOpener, SqlWorkerHost } from './sql-worker-host';
-import { SqlRequest } from './sql-worker-protocol';
+import { SqlRequest, SqlResponse } from './sql-worker-protocol';
 
 type Listener = (event: never) => void;
 
@@ -148,5 +148,35 @@ describe('SqlWorkerClient with the worker host', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('never runs later what the page has given up on for want of an answer', async () => {
+    const engine = await memory();
+    const answers: SqlResponse[] = [];
+    const host = new SqlWorkerHost(
+      async () => engine,
+      (answer) => answers.push(answer),
+    );
+    const transaction = (id: number, text: string, sentAt?: number): SqlRequest => ({
+      id,
+      kind: 'transaction',
+      statements: sql(text),
+      sentAt,
+      limitMs: 1000,
+    });
+    host.receive({ id: 1, kind: 'open', name: 'VT.db' });
+    host.receive(transaction(2, 'create table t (a double)'));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+
+    // The worker takes it up two seconds after it was sent, the page's limit being one.
+    const sentAt = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(sentAt + 2000);
+    host.receive(transaction(3, 'insert into t values(1)', sentAt));
+    vi.restoreAllMocks();
+    host.receive(transaction(4, 'select count(*) as n from t', Date.now()));
+
+    await vi.waitFor(() => expect(answers).toHaveLength(4));
+    expect(answers[2]).toMatchObject({ id: 3, ok: false, error: { code: 'TIMED_OUT' } });
+    expect(answers[3]).toMatchObject({ id: 4, ok: true, results: [{ rows: [{ n: 0 }] }] });
   });
 });

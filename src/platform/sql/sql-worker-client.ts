@@ -58,7 +58,8 @@ export class SqlWorkerClient implements SqlConnection {
 
   transaction(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     const id = this.nextId++;
-    const answer = this.post({ id, kind: 'transaction', statements });
+    const limitMs = this.timeLimitMs;
+    const answer = this.post({ id, kind: 'transaction', statements, sentAt: Date.now(), limitMs });
     if (this.opening) this.limitsAfterOpen.push(id);
     else this.limit(id);
     return answer;
