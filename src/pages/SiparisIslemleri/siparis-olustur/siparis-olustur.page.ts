@@ -95,8 +95,9 @@ export class SiparisOlusturPage implements OnInit {
   /** A found product enables "ONAYLA" whatever the user does next. */
   async KalemEkle(): Promise<void> {
     this.taslak.onaylaAc();
-    const urun = this.urun() && stokKartindanUrun(this.urun()!);
-    if (await this.taslak.ekle(urun, () => this.aktarilacakCariKart())) this.aramayiTemizle();
+    const urun = this.urun();
+    const eklenecek = urun && stokKartindanUrun(urun);
+    if (await this.taslak.ekle(eklenecek, () => this.aktarilacakCariKart())) this.aramayiTemizle();
   }
 
   siparisDetayListesi_Temp(): Promise<void> {
