@@ -51,7 +51,7 @@ export class SiparisTaslagi {
     this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
     this.pasif.set(false);
     const silindi = await this.tablo.sirada(() => this.kaydedilenleriSil());
-    if (!silindi) this.ortak.showErrorAlert();
+    if (!silindi) await this.ortak.showErrorAlert();
     await this.listele();
   }
 
@@ -74,7 +74,7 @@ export class SiparisTaslagi {
     const kalem = await kalemIste(this.prompts, urun, cari, this.kullaniciAdi);
     if (!kalem) return false;
     const saklandi = await this.sakla(kalem);
-    if (!saklandi) this.ortak.showErrorAlert();
+    if (!saklandi) await this.ortak.showErrorAlert();
     return saklandi;
   }
 
@@ -206,7 +206,7 @@ export class SiparisTaslagi {
       return false;
     }
     await this.kaydedildi(kayit.idler);
-    this.ortak.showBasicAlert('Bilgi', 'Sipariş kaydedilmiş.');
+    await this.ortak.showBasicAlert('Bilgi', 'Sipariş kaydedilmiş.');
     return true;
   }
 
@@ -214,7 +214,7 @@ export class SiparisTaslagi {
     const satirlar = await this.tablo.sirada(() => this.gonderilecekSatirlar());
     if (!satirlar) {
       this.pasif.set(false);
-      this.ortak.showErrorAlert();
+      await this.ortak.showErrorAlert();
       return;
     }
     const baslik = siparisBasligi(siparisToplami(satirlar), cari, this.kullaniciAdi, baslikEki);
@@ -261,7 +261,7 @@ export class SiparisTaslagi {
     this.yanitsizlar.birak();
     this.tablo.yaz((tablo) => tablo);
     const silindi = await this.tablo.sirada(() => this.kaydedilenleriSil());
-    if (!silindi) this.ortak.showErrorAlert();
+    if (!silindi) await this.ortak.showErrorAlert();
   }
 
   /** Runs inside the queue. A failed delete is tried once more. */
