@@ -239,8 +239,6 @@ describe('saving, then clearing the saved lines', () => {
     expect(ortam.taslak.satirlar()).toEqual([]);
     expect(ortam.taslak.onaylaPasif()).toBe(true);
     expect(tablo(ortam.isci)).toEqual(ortam.once);
-    await vi.waitFor(() =>
-      expect(ortam.alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']),
-    );
+    expect(ortam.alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']);
   });
 });

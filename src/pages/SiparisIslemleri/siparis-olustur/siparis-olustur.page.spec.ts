@@ -424,7 +424,7 @@ describe('SiparisOlusturPage "ONAYLA"', () => {
       });
       expect(bll.istekleri('SiparisKaydet')).toHaveLength(1);
       expect([await store.getAll(), sayfa.satirlar(), sayfa.onaylaPasif()]).toEqual([[], [], true]);
-      await vi.waitFor(() => expect(alerts.texts().at(-1)).toBe('Bilgi / Sipariş kaydedilmiş.'));
+      expect(alerts.texts().at(-1)).toBe('Bilgi / Sipariş kaydedilmiş.');
     });
 
     it.each<[string, object]>([
