@@ -54,7 +54,7 @@ async function detayiAc(browser: Browser, url: string, siparis: DemoSiparis): Pr
   await page.locator('ion-item.siparis').filter({ hasText: siparis.cari.CARI_ISIM }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'İncele' }).click();
   await page
-    .locator('ion-modal ion-item.satir')
+    .locator('ion-modal div.satir')
     .nth(SATIR - 1)
     .waitFor({ state: 'attached' });
   return page;

@@ -35,8 +35,8 @@ async function ac({ siparis = SIPARIS as SiparisKaydi | null, firma = FIRMA as u
   const sayfa = fixture.componentInstance;
   const ekran = fixture.nativeElement as HTMLElement;
   const kutular = () =>
-    [...ekran.querySelectorAll('ion-checkbox')].map(
-      (kutu) => (kutu as HTMLIonCheckboxElement).checked,
+    [...ekran.querySelectorAll<HTMLInputElement>('.satir input[type=checkbox]')].map(
+      (kutu) => kutu.checked,
     );
   return {
     ...ortam,
@@ -61,8 +61,8 @@ describe('SiparisDuzenlePage opening', () => {
       ['FirmaBilgileri', [['aranan', '']], false],
     ]);
     expect(kutular()).toEqual([true, false, false]);
-    const satir = ekran.querySelector('ion-item.satir')!;
-    expect(satir.querySelector('h2')!.textContent).toBe('Çay 1 kg');
+    const satir = ekran.querySelector('div.satir')!;
+    expect(satir.querySelector('.stok-adi')!.textContent).toBe('Çay 1 kg');
     expect(satir.querySelector('.miktar-fiyat')!.textContent).toBe('Miktar:3  Birim Fiyat:2.5');
     expect(satir.querySelector('.tutar')!.textContent).toBe('₺7.50');
   });
