@@ -81,7 +81,7 @@ test.describe('the order detail with a big answer', () => {
     );
     expect(Math.max(...yazilar.map((yazi) => yazi.length))).toBeLessThan(1200);
     expect(yazilar[19].startsWith('20. Çok uzun ürün adı Çok')).toBe(true);
-    expect(yazilar[19]).toMatch(/…\s*Miktar:şşş+…  Birim Fiyat:1\.5$/);
+    expect(yazilar[19]).toMatch(/…\s*Miktar:şşş+… {2}Birim Fiyat:1\.5$/);
     expect(await enUzunGorev(page, once)).toBeLessThan(SINIR_MS);
   });
 });
@@ -116,5 +116,28 @@ test.describe('the order PDF with 100 kB company texts', () => {
     for (const alan of alanlar) expect(metin).toContain(`${alan}:www`);
     expect(metin).toContain('w…');
     expect(metin.length).toBeLessThan(20_000);
+  });
+
+  test('not made in 10 s ends with the error alert, and the page answers meanwhile', async ({
+    page,
+    servis,
+  }) => {
+    test.setTimeout(40_000);
+    await detayiAc(page, servis);
+    const pencere = page.locator('ion-modal');
+    await expect(satirlar(page)).toHaveCount(1);
+    // From now on a worker's script never arrives (the database's is running): no PDF can be made.
+    await page.route(/\/worker-[^/]*\.js$/, () => undefined);
+    const basildi = Date.now();
+    await pencere.getByRole('button', { name: 'PDF' }).click();
+    const kutu = satirlar(page).first().locator('input');
+    await kutu.click();
+    await expect(kutu).not.toBeChecked();
+    const uyari = page.locator('ion-alert');
+    await expect(uyari.locator('.alert-title')).toHaveText('Hata', { timeout: 12_000 });
+    await expect(uyari.locator('.alert-message')).toHaveText('İşlem sırasında hata oluştu');
+    const sure = Date.now() - basildi;
+    expect(sure).toBeGreaterThan(9_500);
+    expect(sure).toBeLessThan(11_000);
   });
 });

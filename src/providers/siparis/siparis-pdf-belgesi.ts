@@ -35,6 +35,7 @@ export function siparisPdfBelgesi(
   satirlar: readonly SiparisDetaySatiri[],
 ): string {
   const onaylilar = onayliSatirlar(satirlar);
+  // Nothing between the blocks: the converter makes a line of any text there, even a line break.
   return [
     baslik(firma),
     `<div style="margin-top: 12px">Cari Kodu:<b>${yazi(siparis.CariKodu)}</b></div>`,
@@ -48,7 +49,7 @@ export function siparisPdfBelgesi(
       `<td style="text-align: right; font-weight: bold">Genel Toplam: ${formatMoney(
         String(genelToplam(onaylilar)),
       )} </td></tr></table>`,
-  ].join('\n');
+  ].join('');
 }
 
 function baslik(firma: FirmaBilgisi): string {
