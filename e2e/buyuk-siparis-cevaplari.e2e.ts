@@ -11,8 +11,8 @@ test.use({ trace: 'off' });
 const UZUN = 100_000;
 const SINIR_MS = 200;
 
-function cevapla(page: Page, operation: string, SonucObject: unknown): Promise<void> {
-  return page.route(`**/Api/Servis.aspx?*t=${operation}`, (route) =>
+async function cevapla(page: Page, operation: string, SonucObject: unknown): Promise<void> {
+  await page.route(`**/Api/Servis.aspx?*t=${operation}`, (route) =>
     route.fulfill({ json: { Sonuc: 1, SonucObject } }),
   );
 }

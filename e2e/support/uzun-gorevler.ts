@@ -7,8 +7,8 @@ declare global {
 }
 
 /** Records, from the page's first script on, every main-thread task over 50 ms. */
-export function uzunGorevleriKaydet(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function uzunGorevleriKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     window.uzunGorevler = [];
     new PerformanceObserver((liste) => {
       for (const gorev of liste.getEntries())
