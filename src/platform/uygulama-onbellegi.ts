@@ -2,17 +2,33 @@ import { Injectable, isDevMode } from '@angular/core';
 
 /** Keeps the app's own files on the device, so that one visit is enough to start offline. */
 export abstract class UygulamaOnbellegi {
+  /** Starts keeping the files start-up needs; the others are kept as they are loaded. */
   abstract kaydet(): void;
+  /**
+   * Loads the screens the user may go on to, one at a time while the device is idle, so they
+   * are kept too; the files already loaded before the worker took the page are kept first.
+   */
+  abstract sonrakiEkranlariHazirla(yukleyiciler: readonly (() => Promise<unknown>)[]): void;
 }
 
 /**
- * The build's service worker (ngsw-worker.js): it precaches every app file and takes a new
- * version in the background, used from the next start. Development builds have none.
+ * Files the page loaded itself: scripts, styles, fonts, images, wasm and the settings, whose
+ * service key a later start without the app's host still needs. Not the service's answers.
+ */
+const UYGULAMA_DOSYASI = /\.(?:js|css|woff2?|svg|png|wasm|json)$/;
+
+/**
+ * The build's service worker (ngsw-worker.js). It precaches only what start-up needs and keeps
+ * every other file once it is fetched through it, so precaching never holds back the first
+ * login or its home screen. Development builds have none.
  */
 @Injectable()
 export class WebUygulamaOnbellegi extends UygulamaOnbellegi {
+  /** Steps run one after the other, the first once the worker has taken the page. */
+  private sira?: Promise<void>;
+
   kaydet(): void {
-    if (isDevMode() || !('serviceWorker' in navigator)) return;
+    if (!this.varsa) return;
     const sw = navigator.serviceWorker;
     // A newly active worker starts its precaching now, not at the app's next request.
     sw.addEventListener('controllerchange', () =>
@@ -22,4 +38,67 @@ export class WebUygulamaOnbellegi extends UygulamaOnbellegi {
       console.error('Service worker kaydedilemedi', hata),
     );
   }
+
+  sonrakiEkranlariHazirla(yukleyiciler: readonly (() => Promise<unknown>)[]): void {
+    if (!this.varsa) return;
+    this.sira = (this.sira ?? sayfayiAldi()).then(() =>
+      sirayla([...yuklenmisDosyaAdimlari(), ...yukleyiciler]),
+    );
+  }
+
+  private get varsa(): boolean {
+    return !isDevMode() && 'serviceWorker' in navigator;
+  }
+}
+
+function sayfayiAldi(): Promise<void> {
+  const sw = navigator.serviceWorker;
+  if (sw.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    sw.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+}
+
+/**
+ * The files the page loaded before the worker took it, fetched again through the worker, which
+ * keeps them; the browser's own cache answers at once.
+ */
+function yuklenmisDosyaAdimlari(): (() => Promise<unknown>)[] {
+  const adresler = performance
+    .getEntriesByType('resource')
+    .map((kayit) => new URL(kayit.name))
+    .filter((adres) => adres.origin === location.origin && UYGULAMA_DOSYASI.test(adres.pathname))
+    .map((adres) => adres.href);
+  const adimlar: (() => Promise<unknown>)[] = [];
+  for (let i = 0; i < adresler.length; i += KUME) {
+    const kume = adresler.slice(i, i + KUME);
+    adimlar.push(() => Promise.all(kume.map((adres) => fetch(adres))));
+  }
+  return adimlar;
+}
+
+const KUME = 4;
+
+/** Runs each step in an idle moment of its own, one after the other; a failed step is skipped. */
+function sirayla(adimlar: readonly (() => Promise<unknown>)[]): Promise<void> {
+  return adimlar.reduce<Promise<void>>(
+    (onceki, adim) =>
+      onceki
+        .then(() => bosKalinca())
+        .then(() =>
+          adim().then(
+            () => undefined,
+            () => undefined,
+          ),
+        ),
+    Promise.resolve(),
+  );
+}
+
+function bosKalinca(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in globalThis)
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
 }
