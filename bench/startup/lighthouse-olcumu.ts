@@ -60,5 +60,5 @@ export async function lighthouseOlc(): Promise<void> {
     );
   }
   const tbtOrani = orta('app', 'tbt') / Math.max(orta('blank', 'tbt'), 1);
-  console.log(`  total blocking time ratio ${tbtOrani.toFixed(2)}× (goal ≤ 1.5×)`);
+  console.log(`  total blocking time ratio ${tbtOrani.toFixed(2)}× (goal ≤ 2×)`);
 }

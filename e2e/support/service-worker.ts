@@ -3,45 +3,32 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_APP_DIR as YAPI } from '../../server/src/repo-paths';
 
-/** The files the app's service worker fetches as soon as it is installed. */
-export const BASLANGIC_GRUBU = 'baslangic';
-
 /**
- * Which of the given files (by default the precached group's) are not in the service worker's
- * caches yet.
+ * How many of the given files (by default those the service worker fetches as soon as it is
+ * installed) are in its caches yet, of how many.
  */
-export function onbellekteOlmayanlar(page: Page, dosyalar?: string[]): Promise<string[]> {
+export function onbellekte(page: Page, dosyalar?: string[]): Promise<[number, number]> {
   return page.evaluate(
-    async ({ dosyalar, grup }) => {
+    async ({ dosyalar }) => {
       const liste = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
       const adresler: string[] =
-        dosyalar ?? liste.assetGroups.find((g: { name: string }) => g.name === grup).urls;
+        dosyalar ??
+        liste.assetGroups
+          .filter((g: { installMode: string }) => g.installMode === 'prefetch')
+          .flatMap((g: { urls: string[] }) => g.urls);
       const adlar = (await caches.keys()).filter((ad) => /:(?:assets|data):[^:]+:cache$/.test(ad));
       const onbellekler = await Promise.all(adlar.map((ad) => caches.open(ad)));
-      const eksik: string[] = [];
+      let bulunan = 0;
       for (const adres of adresler) {
-        const bulunan = await Promise.all(
+        const kayitlar = await Promise.all(
           onbellekler.map((onbellek) => onbellek.match(adres, { ignoreSearch: true })),
         );
-        if (!bulunan.some(Boolean)) eksik.push(adres);
+        if (kayitlar.some(Boolean)) bulunan++;
       }
-      return eksik;
+      return [bulunan, adresler.length] as [number, number];
     },
-    { dosyalar, grup: BASLANGIC_GRUBU },
+    { dosyalar },
   );
-}
-
-/** How many of the given files (by default the precached group's) are cached yet, of how many. */
-export async function onbellekte(page: Page, dosyalar?: string[]): Promise<[number, number]> {
-  const toplam = dosyalar?.length ?? (await baslangicGrubu(page)).length;
-  return [toplam - (await onbellekteOlmayanlar(page, dosyalar)).length, toplam];
-}
-
-function baslangicGrubu(page: Page): Promise<string[]> {
-  return page.evaluate(async (grup) => {
-    const liste = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-    return liste.assetGroups.find((g: { name: string }) => g.name === grup).urls as string[];
-  }, BASLANGIC_GRUBU);
 }
 
 /** The app's files this page has loaded so far (its scripts, styles, fonts, images, wasm). */

@@ -7,7 +7,7 @@ import { MyApp } from './my-app';
 function kur() {
   const ortam = ekranTestOrtami({}, [
     { provide: AppStartup, useValue: { run: async () => true } },
-    { provide: UygulamaOnbellegi, useValue: { sonrakiEkranlariHazirla: vi.fn() } },
+    { provide: UygulamaOnbellegi, useValue: { kaydet: vi.fn(), sonrakiEkranlariHazirla: vi.fn() } },
     { provide: EKRAN_KAYDI, useValue: {} },
   ]);
   const shell = ortam.olustur(MyApp);

@@ -52,7 +52,8 @@ export class MyApp {
     const aktif = await this.nav().getActive();
     if (!aktif || aktif.component === GirisPage || this.yanMenu) return;
     this.yanMenu = this.yanMenuyuOlustur();
-    // The first login is done and its screen is shown: now the other screens may be cached.
+    // The first login is done and its screen is shown: now the app may be cached.
+    this.onbellek.kaydet();
     this.onbellek.sonrakiEkranlariHazirla(Object.values(this.ekranlar));
   }
 

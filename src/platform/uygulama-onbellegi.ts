@@ -2,7 +2,10 @@ import { Injectable, isDevMode } from '@angular/core';
 
 /** Keeps the app's own files on the device, so that one visit is enough to start offline. */
 export abstract class UygulamaOnbellegi {
-  /** Starts keeping the files start-up needs; the others are kept as they are loaded. */
+  /**
+   * Starts keeping the files start-up needs, in the next idle moment; the others are kept as
+   * they are loaded. A second call does nothing.
+   */
   abstract kaydet(): void;
   /**
    * Loads the screens the user may go on to, one at a time while the device is idle, so they
@@ -27,8 +30,15 @@ export class WebUygulamaOnbellegi extends UygulamaOnbellegi {
   /** Steps run one after the other, the first once the worker has taken the page. */
   private sira?: Promise<void>;
 
+  private kaydedildi = false;
+
   kaydet(): void {
-    if (!this.varsa) return;
+    if (!this.varsa || this.kaydedildi) return;
+    this.kaydedildi = true;
+    void bosKalinca().then(() => this.isciyiKaydet());
+  }
+
+  private isciyiKaydet(): void {
     const sw = navigator.serviceWorker;
     // A newly active worker starts its precaching now, not at the app's next request.
     sw.addEventListener('controllerchange', () =>
