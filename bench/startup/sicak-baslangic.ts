@@ -14,7 +14,44 @@ import { BOS_DIZINI, UYGULAMA_DIZINI, sun, type Sunucu } from './hazirlik';
 import { olcumuKur, sayfaBetigi, sayfadaCalistir } from './sayfada';
 import { girisOlcumu, gozlemci, type Yukleme } from './soguk-yukleme';
 
-type Acilis = Pick<Yukleme, 'girisHazir' | 'kullanilabilir'>;
+/** A start's steps, ms from the start of navigation. */
+interface Acilis extends Pick<Yukleme, 'girisHazir' | 'kullanilabilir'> {
+  /** The page's first byte: the service worker's answer once the visit is cached. */
+  sayfa: number;
+  /** The database worker created, and its last answer before the login was usable. */
+  isci?: number;
+  veritabani?: number;
+}
+
+/** In the page from its first byte: when the database worker is made and when it answers. */
+function isciGozlemcisi(): void {
+  const isci = { olusturuldu: 0, cevaplar: [] as number[] };
+  Object.assign(window, { __isci: isci });
+  const AsilWorker = window.Worker;
+  window.Worker = class extends AsilWorker {
+    constructor(...arg: ConstructorParameters<typeof Worker>) {
+      super(...arg);
+      isci.olusturuldu ||= performance.now();
+      this.addEventListener('message', () => isci.cevaplar.push(performance.now()));
+    }
+  };
+}
+
+async function acilisOlcumu(page: Page): Promise<Acilis> {
+  const giris = await girisOlcumu(page);
+  const { sayfa, isci } = await page.evaluate(() => ({
+    sayfa: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+      .responseStart,
+    isci: (window as unknown as { __isci: { olusturuldu: number; cevaplar: number[] } }).__isci,
+  }));
+  const cevaplar = isci.cevaplar.filter((an) => an <= giris.kullanilabilir);
+  return {
+    ...giris,
+    sayfa,
+    isci: isci.olusturuldu || undefined,
+    veritabani: cevaplar.at(-1),
+  };
+}
 
 interface Tur {
   ilk: Acilis;
@@ -39,6 +76,7 @@ async function ac(profil: string, cevrimdisi = false): Promise<BrowserContext> {
     offline: cevrimdisi,
   });
   await context.addInitScript({ content: sayfaBetigi(gozlemci) });
+  await context.addInitScript({ content: sayfaBetigi(isciGozlemcisi) });
   return context;
 }
 
@@ -50,10 +88,10 @@ async function baslat(
 ): Promise<{ page: Page; acilis: Acilis; dokunus?: number }> {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url, { waitUntil: 'commit' });
-  if (!dokun) return { page, acilis: await girisOlcumu(page) };
+  if (!dokun) return { page, acilis: await acilisOlcumu(page) };
   const sure = sayfadaCalistir(page, olcumuKur, KAROLAR);
   await page.getByRole('button', { name: 'Giriş' }).click();
-  const acilis = await girisOlcumu(page);
+  const acilis = await acilisOlcumu(page);
   return { page, acilis, dokunus: (await sure).gorundu };
 }
 
@@ -126,6 +164,19 @@ export async function sicakBaslangic(runs: number): Promise<void> {
     `  tap "Giriş" as soon as it is ready → tiles: first visit ${msn(ilkDokunus)}, ` +
       `cached second visit ${msn(onbellekli)}: ${oran(ilkDokunus, onbellekli)} (goal ≤ 1.3×)`,
   );
+  const adim = (ad: 'app' | 'blank', hal: 'ilk' | 'cevrimici' | 'cevrimdisi', olcu: keyof Acilis) =>
+    msn(orta(ad, (t) => t[hal][olcu]));
+  console.log("  where a start goes (app; the blank app's first byte beside it):");
+  for (const hal of ['ilk', 'cevrimici', 'cevrimdisi'] as const) {
+    const ad = { ilk: 'first visit', cevrimici: 'cache, online', cevrimdisi: 'cache, offline' }[
+      hal
+    ];
+    console.log(
+      `    ${ad.padEnd(14)} first byte ${adim('app', hal, 'sayfa')} (blank ${adim('blank', hal, 'sayfa')})` +
+        `, database worker made ${adim('app', hal, 'isci')}, "Giriş" ready ${adim('app', hal, 'girisHazir')}` +
+        `, database answered ${adim('app', hal, 'veritabani')}, login usable ${adim('app', hal, 'kullanilabilir')}`,
+    );
+  }
   for (const olcu of ['girisHazir', 'kullanilabilir'] as const) {
     const ad = olcu === 'girisHazir' ? '"Giriş" ready' : 'login usable';
     const soguk = orta('app', (t) => t.ilk[olcu]);

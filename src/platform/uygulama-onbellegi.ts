@@ -29,9 +29,8 @@ const UYGULAMA_DOSYASI = /\.(?:js|css|woff2?|svg|png|wasm|json)$/;
 export class WebUygulamaOnbellegi extends UygulamaOnbellegi {
   /** Steps run one after the other, the first once the worker has taken the page. */
   private sira?: Promise<void>;
-  /** A page the worker served from its start has every file it loaded kept already. */
-  private readonly eksikDosyalarVar = this.varsa && !navigator.serviceWorker.controller;
-
+  /** Until they are fetched again: a page the worker served from its start has none. */
+  private eksikDosyalarVar = this.varsa && !navigator.serviceWorker.controller;
   private kaydedildi = false;
 
   kaydet(): void {
@@ -53,9 +52,11 @@ export class WebUygulamaOnbellegi extends UygulamaOnbellegi {
 
   sonrakiEkranlariHazirla(yukleyiciler: readonly (() => Promise<unknown>)[]): void {
     if (!this.varsa) return;
-    this.sira = (this.sira ?? sayfayiAldi()).then(() =>
-      sirayla([...(this.eksikDosyalarVar ? yuklenmisDosyaAdimlari() : []), ...yukleyiciler]),
-    );
+    this.sira = (this.sira ?? sayfayiAldi()).then(() => {
+      const eksikler = this.eksikDosyalarVar ? yuklenmisDosyaAdimlari() : [];
+      this.eksikDosyalarVar = false;
+      return sirayla([...eksikler, ...yukleyiciler]);
+    });
   }
 
   private get varsa(): boolean {
