@@ -11,6 +11,12 @@ const only = process.argv[2];
 const totals = { passed: 0, failed: 0 };
 let broken = false;
 
+/**
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(name, command, args, env = {}) {
   if (only && only !== name) return false;
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
@@ -19,6 +25,7 @@ function run(name, command, args, env = {}) {
   return true;
 }
 
+/** @param {string} file */
 function addVitest(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
@@ -29,6 +36,7 @@ function addVitest(file) {
   }
 }
 
+/** @param {string} file */
 function addPlaywright(file) {
   try {
     const { stats } = JSON.parse(readFileSync(file, 'utf8'));
@@ -71,7 +79,13 @@ if (
 }
 
 const e2eReport = join(outDir, 'e2e.json');
-if (only === undefined || only === 'e2e') run('build', 'node', ['scripts/build-app.mjs']);
+if (only === undefined || only === 'e2e') {
+  run('build', 'node', ['scripts/build-app.mjs']);
+  // What a browser's start would be without the device's adapters: the browser tests compare.
+  run('build', 'npx', ['ng', 'build', '--configuration', 'production,yalniz-web'], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
+}
 if (
   run('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,

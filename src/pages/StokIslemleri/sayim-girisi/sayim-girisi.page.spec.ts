@@ -1,7 +1,6 @@
-import { ac, alanlar } from './sayim-girisi-ortami';
+import { ac, alanlar } from '../../../testing/sayim-girisi-ortami';
 
 /** Lets a fire-and-forget alert reach the alert controller. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('SayimGirisiPage count records', () => {
   it.each([
@@ -144,7 +143,6 @@ describe('SayimGirisiPage answers to a count', () => {
     ortam.alerts.answer({ press: 'Evet' });
     ortam.sayfa.anaMiktar.set('7');
     await ortam.sayfa.anaHareket();
-    await bekle();
     expect(ortam.alerts.texts().at(-1)).toBe('Hata / İşlem sırasında hata oluştu');
     expect(ortam.sayfa.anaMiktar()).toBe('7');
     expect(ortam.scanner.taramalar).toBe(0);
