@@ -29,8 +29,8 @@ const UYGULAMA_DOSYASI = /\.(?:js|css|woff2?|svg|png|wasm|json)$/;
 export class WebUygulamaOnbellegi extends UygulamaOnbellegi {
   /** Steps run one after the other, the first once the worker has taken the page. */
   private sira?: Promise<void>;
-  /** Until they are fetched again: a page the worker served from its start has none. */
-  private eksikDosyalarVar = this.varsa && !navigator.serviceWorker.controller;
+  /** A page the worker served from its start has every file it loaded kept already. */
+  private readonly eksikDosyalarVar = this.varsa && !navigator.serviceWorker.controller;
   private kaydedildi = false;
 
   kaydet(): void {
@@ -52,11 +52,9 @@ export class WebUygulamaOnbellegi extends UygulamaOnbellegi {
 
   sonrakiEkranlariHazirla(yukleyiciler: readonly (() => Promise<unknown>)[]): void {
     if (!this.varsa) return;
-    this.sira = (this.sira ?? sayfayiAldi()).then(() => {
-      const eksikler = this.eksikDosyalarVar ? yuklenmisDosyaAdimlari() : [];
-      this.eksikDosyalarVar = false;
-      return sirayla([...eksikler, ...yukleyiciler]);
-    });
+    // Each time: a file still on its way when the worker took the page is listed only later.
+    const eksikler = this.eksikDosyalarVar ? [yuklenmisDosyalariSakla] : [];
+    this.sira = (this.sira ?? sayfayiAldi()).then(() => sirayla([...eksikler, ...yukleyiciler]));
   }
 
   private get varsa(): boolean {
@@ -73,21 +71,22 @@ function sayfayiAldi(): Promise<void> {
 }
 
 /**
- * The files the page loaded before the worker took it, fetched again through the worker, which
- * keeps them; the browser's own cache answers at once.
+ * The files the page has loaded, fetched again through the worker, a few at a time: it keeps
+ * those it did not serve, and the browser's own cache answers at once.
  */
-function yuklenmisDosyaAdimlari(): (() => Promise<unknown>)[] {
-  const adresler = performance
-    .getEntriesByType('resource')
-    .map((kayit) => new URL(kayit.name))
-    .filter((adres) => adres.origin === location.origin && UYGULAMA_DOSYASI.test(adres.pathname))
-    .map((adres) => adres.href);
-  const adimlar: (() => Promise<unknown>)[] = [];
-  for (let i = 0; i < adresler.length; i += KUME) {
-    const kume = adresler.slice(i, i + KUME);
-    adimlar.push(() => Promise.all(kume.map((adres) => fetch(adres))));
+async function yuklenmisDosyalariSakla(): Promise<void> {
+  const adresler = new Set(
+    performance
+      .getEntriesByType('resource')
+      .map((kayit) => new URL(kayit.name))
+      .filter((adres) => adres.origin === location.origin && UYGULAMA_DOSYASI.test(adres.pathname))
+      .map((adres) => adres.href),
+  );
+  const liste = [...adresler];
+  for (let i = 0; i < liste.length; i += KUME) {
+    await bosKalinca();
+    await Promise.all(liste.slice(i, i + KUME).map((adres) => fetch(adres).catch(() => null)));
   }
-  return adimlar;
 }
 
 const KUME = 4;
