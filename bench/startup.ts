@@ -1,7 +1,8 @@
 // Start-up and speed of the app against a blank app of the same dependencies (bench/blank):
-// initial JavaScript, cold loads with and without compression, the journeys, Lighthouse and the
-// lists with 10,000 records, and the floor a database worker sets. Run: npx tsx bench/startup.ts
-//   [--no-build] [--runs 15] [--only yukleme|yolculuk|lighthouse|liste|isci]
+// initial JavaScript, cold loads with and without compression, first visits and starts from the
+// service worker's cache, the journeys, Lighthouse and the lists with 10,000 records, and the
+// floor a database worker sets. Run: npx tsx bench/startup.ts
+//   [--no-build] [--runs 15] [--only yukleme|sicak|yolculuk|lighthouse|liste|isci]
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { buyukListeler } from './startup/buyuk-listeler';
@@ -16,6 +17,7 @@ import {
 import { ilkKume } from './startup/ilk-kume';
 import { isciTabani } from './startup/isci-tabani';
 import { lighthouseOlc } from './startup/lighthouse-olcumu';
+import { sicakBaslangic } from './startup/sicak-baslangic';
 import { sogukYukle, type Yukleme } from './startup/soguk-yukleme';
 import { yolculuklar } from './startup/yolculuklar';
 import { median } from './support/bench-page';
@@ -90,6 +92,7 @@ async function main(): Promise<void> {
     ilkJavaScript();
     await sogukYuklemeler();
   }
+  if (bolum('sicak')) await sicakBaslangic(RUNS);
   if (bolum('yolculuk')) await yolculuklar(RUNS);
   if (bolum('lighthouse')) await lighthouseOlc();
   if (bolum('liste')) await buyukListeler();

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { compressBuild } from './compress-build.mjs';
 import { preloadInitial } from './preload-initial.mjs';
 import { startWorkerEarly } from './early-worker.mjs';
+import { precacheStartFiles } from './service-worker-groups.mjs';
 import { isBuildStale, markBuildComplete } from './build-freshness.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -31,6 +32,7 @@ async function main(args) {
   const browserDir = join(ROOT, 'dist', 'verdal', 'browser');
   await preloadInitial(browserDir);
   await startWorkerEarly(browserDir);
+  await precacheStartFiles(browserDir);
   const { raw, br } = await compressBuild(browserDir);
   console.log(`Compressed copies written: ${kB(raw)} kB of files, ${kB(br)} kB as brotli.`);
   markBuildComplete(ROOT, began);

@@ -1,5 +1,6 @@
 // The yardstick of bench/startup.ts: the least an Angular + Ionic app of ours needs to show a
-// login-like page (a header, an input, a "Giriş" button), built with the app's own dependencies.
+// login-like page (a header, an input, a "Giriş" button), built with the app's own dependencies,
+// and kept on the device by Angular's service worker, registered once the page has shown.
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -31,4 +32,6 @@ class BosUygulama {}
 
 bootstrapApplication(BosUygulama, {
   providers: [provideIonicAngular({ mode: 'md' })],
-}).catch((hata) => console.error(hata));
+})
+  .then(() => navigator.serviceWorker?.register('ngsw-worker.js'))
+  .catch((hata) => console.error(hata));

@@ -28,13 +28,17 @@ export interface Olcum {
 /**
  * In the page: resolves with the milliseconds from the next `tetik` event (a click, or the Enter
  * key) to the first moment an element matching `secici` and holding `metin` is shown (in view,
- * with a size), and to the moment it can be tapped (nothing, such as a closing overlay, over it),
- * while the number of matching elements is within bounds.
+ * with a size), to the moment it can be tapped (nothing, such as a closing overlay, over it),
+ * while the number of matching elements is within bounds, and to the moment no loading overlay
+ * is seen any more.
  */
 export function olcumuKur(arg: Olcum) {
-  return new Promise<{ gorundu: number; dokunulur: number }>((resolve) => {
+  return new Promise<{ gorundu: number; dokunulur: number; katmansiz: number }>((resolve) => {
     let baslangic = 0;
     let gorundu = 0;
+    let dokunulur = 0;
+    const katmanGorunur = () =>
+      [...document.querySelectorAll('ion-loading')].some((oge) => oge.checkVisibility());
     const hazir = (ustte: boolean) => {
       const ogeler = [...document.querySelectorAll(arg.secici)];
       if (ogeler.length < arg.enAz || ogeler.length > (arg.enCok ?? Infinity)) return false;
@@ -52,9 +56,11 @@ export function olcumuKur(arg: Olcum) {
     const bak = () => {
       if (!baslangic) return false;
       if (!gorundu && hazir(false)) gorundu = performance.now() - baslangic;
-      if (!gorundu || !hazir(true)) return false;
+      if (!gorundu) return false;
+      if (!dokunulur && hazir(true)) dokunulur = performance.now() - baslangic;
+      if (!dokunulur || katmanGorunur()) return false;
       gozlemci.disconnect();
-      resolve({ gorundu, dokunulur: performance.now() - baslangic });
+      resolve({ gorundu, dokunulur, katmansiz: performance.now() - baslangic });
       return true;
     };
     const gozlemci = new MutationObserver(bak);

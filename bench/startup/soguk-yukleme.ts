@@ -16,7 +16,7 @@ export interface Yukleme {
 const SESSIZLIK_MS = 500;
 
 /** Runs in the page from its first byte on and notes the first moment each condition held. */
-function gozlemci(): void {
+export function gozlemci(): void {
   const olcum = { girisHazir: 0, kullanilabilir: 0 };
   Object.assign(window, { __olcum: olcum });
   const girisHazir = () =>
@@ -89,6 +89,21 @@ function sessizlik(page: Page): {
   };
 }
 
+/** Waits until the page's login is usable; ms from the start of navigation for both steps. */
+export async function girisOlcumu(
+  page: Page,
+): Promise<Pick<Yukleme, 'girisHazir' | 'kullanilabilir'>> {
+  await page.waitForFunction(
+    () => (window as unknown as { __olcum: { kullanilabilir: number } }).__olcum.kullanilabilir,
+    undefined,
+    { timeout: 20_000 },
+  );
+  return page.evaluate(
+    () =>
+      (window as unknown as { __olcum: { girisHazir: number; kullanilabilir: number } }).__olcum,
+  );
+}
+
 export async function sogukYukle(browser: Browser, url: string): Promise<Yukleme> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -96,16 +111,8 @@ export async function sogukYukle(browser: Browser, url: string): Promise<Yukleme
     await page.addInitScript({ content: sayfaBetigi(gozlemci) });
     const ag = sessizlik(page);
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __olcum: { kullanilabilir: number } }).__olcum.kullanilabilir,
-      undefined,
-      { timeout: 20_000 },
-    );
+    const olcum = await girisOlcumu(page);
     await ag.bekle();
-    const olcum = await page.evaluate(
-      () =>
-        (window as unknown as { __olcum: { girisHazir: number; kullanilabilir: number } }).__olcum,
-    );
     return { ...olcum, aktarilan: await ag.aktarilan(), istekler: ag.adet() };
   } finally {
     await context.close();

@@ -102,6 +102,12 @@ export async function yolculuklar(runs: number): Promise<void> {
     console.log(`\nJourneys, demo service on loopback, median of ${runs}`);
     yaz('tap "Giriş" → home tiles', giris, 200);
     yaz('barcode + Enter → its card', barkod, 100);
+    const kart = median(barkod.map((s) => s.gorundu));
+    const katmansiz = median(barkod.map((s) => s.katmansiz));
+    console.log(
+      `    with the loading overlay gone ${katmansiz.toFixed(0)} ms: ` +
+        `${(katmansiz / kart).toFixed(2)}× of the card shown (goal ≤ 1.2×)`,
+    );
     yaz(`"süt" + Enter → ${barkodlar.length}+ cards shown (${kartlar} in the page)`, sut, 250);
   } finally {
     await browser.close();

@@ -26,7 +26,12 @@ describe('AppStartup', () => {
       '{"ADRES":"https://servis.test","VARSAYILAN":1,"SERVIS_TANIMI":"SUNUCU"}',
     );
     expect(navigation.adimlar).toEqual([
-      { islem: 'setRoot', ekran: 'GirisPage', params: undefined, secenek: { sirada: true } },
+      {
+        islem: 'setRoot',
+        ekran: 'GirisPage',
+        params: undefined,
+        secenek: { sirada: true, animasyonsuz: true },
+      },
     ]);
     expect(lifecycle.olaylar).toEqual(expect.arrayContaining(['ready', 'immersive', 'hideSplash']));
   });

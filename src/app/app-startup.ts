@@ -29,7 +29,8 @@ export class AppStartup {
       this.lifecycle.hideSplash();
       if (!(await veritabani)) return false;
       // Waits its turn behind a screen opened from the first login screen instead of being dropped.
-      await this.navigation.setRoot('GirisPage', undefined, { sirada: true });
+      // The new login screen looks like the first one: it takes its place without a transition.
+      await this.navigation.setRoot('GirisPage', undefined, { sirada: true, animasyonsuz: true });
       return true;
     } finally {
       this.durum.bitir();

@@ -1,18 +1,32 @@
 import { TestBed } from '@angular/core/testing';
+import { EKRAN_KAYDI } from '../platform/navigation';
 import { UygulamaOnbellegi } from '../platform/uygulama-onbellegi';
 import { BaslangicDurumu } from '../providers/baslangic-durumu';
-import { provideBaslangicSonrasi } from './baslangic-sonrasi';
+import { GIRISSIZ_KAYIT_MS, provideBaslangicSonrasi } from './baslangic-sonrasi';
 
 describe('provideBaslangicSonrasi', () => {
-  it('keeps the app files on the device only once start-up has ended', async () => {
-    const onbellek = { kaydet: vi.fn() };
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves the first login time before it keeps the app, and keeps the server settings', async () => {
+    vi.useFakeTimers();
+    const onbellek = { kaydet: vi.fn(), sonrakiEkranlariHazirla: vi.fn() };
+    const sunucuAyarlari = async () => 'ServerConfigPage';
     TestBed.configureTestingModule({
-      providers: [provideBaslangicSonrasi(), { provide: UygulamaOnbellegi, useValue: onbellek }],
+      providers: [
+        provideBaslangicSonrasi(),
+        { provide: UygulamaOnbellegi, useValue: onbellek },
+        { provide: EKRAN_KAYDI, useValue: { ServerConfigPage: sunucuAyarlari } },
+      ],
     });
     const durum = TestBed.inject(BaslangicDurumu);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(onbellek.kaydet).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(GIRISSIZ_KAYIT_MS);
+    expect(onbellek.sonrakiEkranlariHazirla).not.toHaveBeenCalled();
+
     durum.bitir();
-    await vi.waitFor(() => expect(onbellek.kaydet).toHaveBeenCalledOnce());
+    await vi.advanceTimersByTimeAsync(GIRISSIZ_KAYIT_MS - 1);
+    expect(onbellek.sonrakiEkranlariHazirla).toHaveBeenCalledWith([sunucuAyarlari]);
+    expect(onbellek.kaydet).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onbellek.kaydet).toHaveBeenCalledOnce();
   });
 });

@@ -10,7 +10,8 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { GirisPage } from '../pages/giris/giris.page';
-import { Navigation } from '../platform/navigation';
+import { EKRAN_KAYDI, Navigation } from '../platform/navigation';
+import { UygulamaOnbellegi } from '../platform/uygulama-onbellegi';
 import { AppStartup } from './app-startup';
 
 @Component({
@@ -23,6 +24,8 @@ import { AppStartup } from './app-startup';
 export class MyApp {
   private readonly navigation = inject(Navigation);
   private readonly startup = inject(AppStartup);
+  private readonly onbellek = inject(UygulamaOnbellegi);
+  private readonly ekranlar = inject(EKRAN_KAYDI);
 
   readonly rootPage = GirisPage;
   /** Set once start-up has put the second login screen in place. */
@@ -49,6 +52,9 @@ export class MyApp {
     const aktif = await this.nav().getActive();
     if (!aktif || aktif.component === GirisPage || this.yanMenu) return;
     this.yanMenu = this.yanMenuyuOlustur();
+    // The first login is done and its screen is shown: now the app may be cached.
+    this.onbellek.kaydet();
+    this.onbellek.sonrakiEkranlariHazirla(Object.values(this.ekranlar));
   }
 
   /**

@@ -18,7 +18,8 @@ class YavasNav {
   private bitir: (() => void)[] = [];
 
   push = (ekran: { name: string }) => this.gecis(`push ${ekran.name}`);
-  setRoot = (ekran: { name: string }) => this.gecis(`setRoot ${ekran.name}`);
+  setRoot = (ekran: { name: string }, _params: unknown, secenek: { animated: boolean }) =>
+    this.gecis(`setRoot ${ekran.name}${secenek.animated ? '' : ' animasyonsuz'}`);
   pop = () => this.gecis('pop');
 
   bitsin(): void {
@@ -85,6 +86,14 @@ describe('IonicNavigation while a navigation is under way', () => {
     await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB', 'push EkranA']));
     nav.bitsin();
     await sonraki;
+  });
+
+  it('swaps in a new root without a transition when asked to', async () => {
+    const { navigation, nav } = kur();
+    const kok = navigation.setRoot('HomePage', undefined, { animasyonsuz: true });
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['setRoot EkranA animasyonsuz']));
+    nav.bitsin();
+    await kok;
   });
 
   it('lets a new root that waits its turn run after the navigation under way', async () => {

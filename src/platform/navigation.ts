@@ -17,6 +17,8 @@ export const EKRAN_KAYDI = new InjectionToken<Readonly<Record<EkranAdi, EkranYuk
 export interface GecisSecenegi {
   /** Wait for a navigation under way instead of being ignored like a second tap. */
   sirada?: boolean;
+  /** Swap the screen in one frame: for a screen that looks like the one it replaces. */
+  animasyonsuz?: boolean;
 }
 
 /**
@@ -93,7 +95,7 @@ export class IonicNavigation extends Navigation {
     if (secenek.sirada) await this.gecisBitsin();
     return this.tekGecis(async () => {
       const [nav, component] = await Promise.all([this.nav, this.yukle(ekran)]);
-      await nav.setRoot(component, params);
+      await nav.setRoot(component, params, { animated: !secenek.animasyonsuz });
     });
   }
 

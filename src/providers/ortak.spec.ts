@@ -66,7 +66,7 @@ describe('Ortak toasts', () => {
 });
 
 describe('Ortak loading overlay', () => {
-  it('lets taps through as soon as it is told to close, while it is still opening', async () => {
+  it('is hidden as soon as it is told to close, while it is still opening', async () => {
     const { ortak, loadings } = ekranTestOrtami();
     loadings.animasyon = new Promise(() => undefined);
     const gosterge = ortak.showLoadingControl('');
@@ -74,6 +74,15 @@ describe('Ortak loading overlay', () => {
     expect(loadings.siniflar[0].contains('kapaniyor')).toBe(false);
     void ortak.hideLoadingControl(gosterge);
     expect(loadings.siniflar[0].contains('kapaniyor')).toBe(true);
+  });
+
+  it('is let go without waiting for its entrance to end', async () => {
+    const { ortak, loadings } = ekranTestOrtami();
+    loadings.animasyon = new Promise((resolve) => (loadings.animasyonuBitir = resolve));
+    const gosterge = ortak.showLoadingControl('');
+    await vi.waitFor(() => expect(loadings.acik).toBe(1));
+    await ortak.hideLoadingControl(gosterge);
+    expect(loadings.sayfada).toBe(0);
   });
 });
 

@@ -51,11 +51,19 @@ export class Ortak {
     return gosterge as YuklemeGostergesi;
   }
 
-  /** Resolves once the overlay is gone; callers never need to wait for it. */
+  /**
+   * Hides the overlay at once, so it is gone in the frame that draws the answer; resolves once
+   * the toolkit has let it go too. Callers never need to wait for it.
+   */
   async hideLoadingControl(handle: YuklemeGostergesi): Promise<void> {
     handle.kapatildi = true;
-    // Taps reach the screen at once: the overlay still opening or fading out holds none back.
-    handle.oge?.classList.add('kapaniyor');
+    const oge = handle.oge;
+    if (oge) {
+      oge.classList.add('kapaniyor');
+      // No fade out, and an entrance still running ends now: the toolkit dismisses only after it.
+      oge.animated = false;
+      for (const animasyon of oge.getAnimations({ subtree: true })) animasyon.finish();
+    }
     const loading = await handle.acilis;
     await loading?.dismiss().catch(() => undefined);
   }

@@ -92,6 +92,8 @@ export class FakeLoadingController {
   animasyon?: Promise<void>;
   /** The class list of each overlay made, as the page would hold it. */
   readonly siniflar: DOMTokenList[] = [];
+  /** What `finish()` of the running animations does; without it they cannot be ended early. */
+  animasyonuBitir?: () => void;
 
   async create(options: { message?: string }) {
     this.mesajlar.push(String(options.message ?? ''));
@@ -102,6 +104,8 @@ export class FakeLoadingController {
     this.siniflar.push(classList);
     return {
       classList,
+      animated: true,
+      getAnimations: () => (this.animasyonuBitir ? [{ finish: this.animasyonuBitir }] : []),
       present: async () => {
         gosteriliyor = true;
         this.acik++;

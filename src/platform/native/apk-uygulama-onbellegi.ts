@@ -8,4 +8,8 @@ export class ApkUygulamaOnbellegi extends UygulamaOnbellegi {
   kaydet(): void {
     // Nothing to register.
   }
+
+  sonrakiEkranlariHazirla(): void {
+    // The screens' files are on the device already.
+  }
 }

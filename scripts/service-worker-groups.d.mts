@@ -1,0 +1,1 @@
+export function precacheStartFiles(dir: string): Promise<number>;
