@@ -5,6 +5,7 @@ import { Personel } from '../models/personel';
 import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
 import { ayarKaydiOku } from './ayar-kaydi';
+import { dugmeyeOdaklan } from './prompts/klavye-yolu';
 import { ServisAdresi } from './servis-adresi';
 
 /**
@@ -104,22 +105,26 @@ export class Ortak {
     this.showBasicAlert('Hata', 'İşlem sırasında hata oluştu');
   }
 
-  /** Resolves true only when "Evet" is chosen. */
+  /**
+   * Resolves true only when "Evet" is chosen. It opens with "Evet" focused, so Enter answers it;
+   * Escape and back answer "Hayır". No animation: the answer is used the moment it is given.
+   */
   async showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
     const alert = await this.katman.kullan('alert', (alerts) =>
       alerts.create({
         header: baslik,
         message: mesaj,
+        animated: false,
         buttons: [
           { text: 'Hayır', role: 'cancel' },
-          { text: 'Evet', role: 'confirm' },
+          { text: 'Evet', role: 'confirm', cssClass: 'onay-evet' },
         ],
       }),
     );
-    // The answer is known as the alert starts to close, so its closing animation delays nothing;
-    // asked before presenting, so an answer given during the opening animation is not missed.
+    // Asked before presenting, so an answer given while it opens is not missed.
     const cevap = alert.onWillDismiss();
     await alert.present();
+    if (alert instanceof HTMLElement) dugmeyeOdaklan(alert, '.onay-evet');
     const { role } = await cevap;
     return role === 'confirm';
   }

@@ -11,7 +11,7 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
  * The bars of a list screen, placed inside its `ion-header`: the title bar with back (and menu)
  * button, then a bar for the projected search row. An element marked `baslangic` replaces the
  * back and menu buttons; elements marked `sonda` stand at the end of the title bar. It stays inside the page's `ion-header`, where Ionic shows the back
- * button of a screen that can go back.
+ * button of a screen that can go back. The camera button leaves the focus in the search field.
  */
 @Component({
   selector: 'app-arama-basligi',
@@ -41,7 +41,11 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
       <ion-buttons slot="end">
         <ng-content select="[sonda]" />
         @if (kameraButonu()) {
-          <ion-button aria-label="Barkod Oku" (click)="kameraBasildi.emit()">
+          <ion-button
+            aria-label="Barkod Oku"
+            (mousedown)="$event.preventDefault()"
+            (click)="kameraBasildi.emit()"
+          >
             <i class="fa fa-camera fa-lg" aria-hidden="true"></i>
           </ion-button>
         }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -9,6 +18,7 @@ import { IonInput } from '@ionic/angular/ion-input';
  * Hardware scanners type their code and Enter into the field, one code right after another, so:
  * after Enter the text stays visible but selected, and the next code replaces it; and a loading
  * overlay opened by the search leaves the focus in the field, so no typed key is lost meanwhile.
+ * The field has the focus as soon as it is shown, and its buttons do not take it away.
  */
 @Component({
   selector: 'app-arama-satiri',
@@ -28,12 +38,22 @@ import { IonInput } from '@ionic/angular/ion-input';
       (focusout)="odakGitti($event)"
     ></ion-input>
     @if (araButonu()) {
-      <ion-button fill="clear" aria-label="Ara" (click)="araBasildi.emit()">
+      <ion-button
+        fill="clear"
+        aria-label="Ara"
+        (mousedown)="$event.preventDefault()"
+        (click)="araBasildi.emit()"
+      >
         <i class="fa fa-search fa-lg" aria-hidden="true"></i>
       </ion-button>
     }
     @if (kameraButonu()) {
-      <ion-button fill="clear" aria-label="Barkod Oku" (click)="kameraBasildi.emit()">
+      <ion-button
+        fill="clear"
+        aria-label="Barkod Oku"
+        (mousedown)="$event.preventDefault()"
+        (click)="kameraBasildi.emit()"
+      >
         <i class="fa fa-camera fa-lg" aria-hidden="true"></i>
       </ion-button>
     }
@@ -53,8 +73,20 @@ export class AramaSatiriComponent {
   readonly araBasildi = output<void>();
   readonly kameraBasildi = output<void>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The field, for the instant between losing the focus and the end of that task. */
   private yeniBirakilan: HTMLElement | undefined;
+
+  constructor() {
+    afterNextRender(() => void this.odaklan());
+  }
+
+  /** Gives the field the focus, so that the next scanned code needs no tap. */
+  async odaklan(): Promise<void> {
+    const alan = this.host.nativeElement.querySelector('ion-input');
+    await alan?.componentOnReady?.();
+    await alan?.setFocus?.();
+  }
 
   enterTusu(event: Event): void {
     const alan = event.target;

@@ -1,4 +1,4 @@
-import { KeyboardWedge, listenForWedgeCodes } from './keyboard-wedge';
+import { KeyboardWedge, WedgeCapture, guardButtonsFromWedgeEnter } from './keyboard-wedge';
 
 /** Keys with the milliseconds since the previous key. */
 type Tus = [key: string, gap: number];
@@ -57,25 +57,64 @@ describe('KeyboardWedge keys left to the page', () => {
   });
 });
 
-describe('listenForWedgeCodes', () => {
-  it('hands on a typed code and keeps its keys from the page beneath', () => {
+const tuslar = (metin: string) =>
+  [...metin, 'Enter'].map(
+    (key) => new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+  );
+
+describe('WedgeCapture', () => {
+  it('takes every key of a code from the page, first one included, and hands the code on', () => {
     const kodlar: string[] = [];
     const alinan: string[] = [];
     const dinleyici = (event: KeyboardEvent) => alinan.push(event.key);
     document.addEventListener('keydown', dinleyici);
-    const birak = listenForWedgeCodes(document, (kod) => kodlar.push(kod));
-    const olaylar = [...'4711', 'Enter'].map(
-      (key) => new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
-    );
-    olaylar.forEach((event) => document.body.dispatchEvent(event));
+    const yakalama = new WedgeCapture(document, (kod) => kodlar.push(`önce ${kod}`));
+    const ilk = tuslar('4711');
+    ilk.forEach((event) => document.body.dispatchEvent(event));
+    yakalama.handTo((kod) => kodlar.push(kod));
+    tuslar('0815').forEach((event) => document.body.dispatchEvent(event));
     const kisayol = new KeyboardEvent('keydown', { key: 'c', ctrlKey: true, bubbles: true });
     document.body.dispatchEvent(kisayol);
-    birak();
+    '99'
+      .split('')
+      .forEach((key) =>
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })),
+      );
+    const yarim = yakalama.detach();
     document.body.dispatchEvent(new KeyboardEvent('keydown', { key: '5', bubbles: true }));
     document.removeEventListener('keydown', dinleyici);
 
-    expect(kodlar).toEqual(['4711']);
-    expect(olaylar.map((event) => event.defaultPrevented)).toEqual([false, true, true, true, true]);
-    expect(alinan).toEqual(['4', 'c', '5']);
+    expect(kodlar).toEqual(['önce 4711', '0815']);
+    expect(ilk.map((event) => event.defaultPrevented)).toEqual([true, true, true, true, true]);
+    expect(alinan).toEqual(['c', '5']);
+    expect(yarim).toBe('99');
+  });
+});
+
+describe('guardButtonsFromWedgeEnter', () => {
+  it("keeps a scanner's Enter from a button but leaves it to a text field", () => {
+    guardButtonsFromWedgeEnter(document);
+    guardButtonsFromWedgeEnter(document);
+    const dugme = document.body.appendChild(document.createElement('button'));
+    const alan = document.body.appendChild(document.createElement('input'));
+    const dugmeye = tuslar('8690000000012');
+    dugmeye.forEach((event) => dugme.dispatchEvent(event));
+    const alana = tuslar('8690000000012');
+    alana.forEach((event) => alan.dispatchEvent(event));
+    const kisiEnter = new KeyboardEvent('keydown', {
+      key: 'Enter',
+      bubbles: true,
+      cancelable: true,
+    });
+    dugme.dispatchEvent(kisiEnter);
+    dugme.remove();
+    alan.remove();
+
+    expect(dugmeye.map((event) => event.defaultPrevented)).toEqual([
+      ...Array(13).fill(false),
+      true,
+    ]);
+    expect(alana.some((event) => event.defaultPrevented)).toBe(false);
+    expect(kisiEnter.defaultPrevented).toBe(false);
   });
 });

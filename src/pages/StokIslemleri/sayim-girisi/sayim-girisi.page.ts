@@ -6,6 +6,7 @@ import {
   inject,
   input,
   signal,
+  viewChild,
   type WritableSignal,
 } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem } from '@ionic/angular';
@@ -22,7 +23,14 @@ import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
+import { CEVAPSIZ, sinirliBekle } from './sinirli-bekle';
 import { SayimTuru, sayimKaydi } from './sayim-kaydi';
+
+/**
+ * How long the screen waits for a count's answer before it shows the clerk what the service
+ * holds now and lets the buttons work again; the request itself may still be answered later.
+ */
+export const SAYIM_CEVABI_BEKLEME_MS = 10_000;
 
 interface SayildiUyarisi {
   mesaj: string;
@@ -33,7 +41,7 @@ interface SayildiUyarisi {
 const UYARI_YOK: SayildiUyarisi = { mesaj: '', sayan: '', zaman: '' };
 
 /** One amount field with the button that sends it. */
-interface SayimAlani {
+export interface SayimAlani {
   etiket: string;
   miktar: WritableSignal<string>;
   dugme: string;
@@ -81,6 +89,8 @@ export class SayimGirisiPage implements OnInit {
   readonly artisMiktari = signal('');
   readonly azalisMiktari = signal('');
   readonly gonderiliyor = signal(false);
+
+  private readonly aramaSatiri = viewChild(AramaSatiriComponent);
 
   private readonly alanlar: readonly SayimAlani[] = [
     {
@@ -141,8 +151,18 @@ export class SayimGirisiPage implements OnInit {
     await Promise.all([this.mevcutStokBilgisi(), this.hareketivarmi()]);
   }
 
+  /** The field has the focus before the scan, so the focus goes back there after it. */
   async barkodOkut(): Promise<void> {
+    await this.aramaSatiri()?.odaklan();
     if (await this.arama.barkodIleDoldur(this.aramaMetni)) await this.UrunAra();
+  }
+
+  /** Enter in a quantity input starts its row's path, as the row's button does. */
+  enterIleGonder(olay: Event, alan: SayimAlani): void {
+    olay.preventDefault();
+    // The input itself is the truth at this instant: the last key may not have been read yet.
+    if (olay.target instanceof HTMLInputElement) alan.miktar.set(olay.target.value);
+    void alan.gonder();
   }
 
   async anaHareket(): Promise<void> {
@@ -187,7 +207,9 @@ export class SayimGirisiPage implements OnInit {
 
   /**
    * Asks, then sends one count; resolves with the answer, or undefined when the user said "Hayır",
-   * the request failed, or a count is already on its way (a second tap does nothing).
+   * a count is already on its way (a second tap does nothing), or no answer came. Without an
+   * answer nobody knows whether the count was applied: the item's quantity and today's movement
+   * are read again at once, so the clerk sees it before sending again.
    */
   private async gonder(
     istek: () => { method: string; form: FormData },
@@ -201,7 +223,14 @@ export class SayimGirisiPage implements OnInit {
       );
       if (!evet) return undefined;
       const { method, form } = istek();
-      return await this.bll.islem<unknown>(form, method, '', false);
+      const gonderilen = this.bll.islem<unknown>(form, method, '', false);
+      const cevap = await sinirliBekle(gonderilen, SAYIM_CEVABI_BEKLEME_MS);
+      if (cevap === CEVAPSIZ) void gonderilen.then(() => this.durumuOku());
+      if (cevap === CEVAPSIZ || cevap === undefined) {
+        this.durumuOku();
+        return undefined;
+      }
+      return cevap;
     } finally {
       this.gonderiliyor.set(false);
     }
@@ -228,6 +257,10 @@ export class SayimGirisiPage implements OnInit {
     await Promise.all([this.UrunAra(), this.barkodOkut()]);
   }
 
+  private durumuOku(): void {
+    void Promise.all([this.mevcutStokBilgisi(), this.hareketivarmi()]);
+  }
+
   private urunYok(): void {
     this.aramaMetni.set('');
     this.stokAdi.set('');
@@ -252,7 +285,8 @@ export class SayimGirisiPage implements OnInit {
     });
     const cevap = await this.bll.islem<unknown>(form, 'HareketVarmi', '', false);
     const hareket = isServisCevabi(cevap) ? cevap.SonucObject : null;
-    if (typeof hareket !== 'object' || hareket === null) return;
+    // Only a record is a movement; a list in its place is a damaged answer.
+    if (typeof hareket !== 'object' || hareket === null || Array.isArray(hareket)) return;
     const { EKALAN1, STHAR_TARIH } = hareket as Record<string, unknown>;
     this.uyari.set({
       mesaj: "Bugün'e ait sayım işlemi Yapılmış",
