@@ -207,7 +207,7 @@ describe('SayimGirisiPage answers to a count', () => {
     girdi.value = '4';
     const olay = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
     Object.defineProperty(olay, 'target', { value: girdi });
-    ortam.sayfa.enterIleGonder(olay, ortam.sayfa['gorunenAlanlar']()[1]);
+    ortam.sayfa.miktarTusu(olay, ortam.sayfa['gorunenAlanlar']()[1]);
     await vi.waitFor(() => expect(alanlar(ortam, 'StokSayim')).toHaveLength(1));
     const [[sayim]] = alanlar(ortam, 'StokSayim');
     expect(JSON.parse(sayim[1])).toMatchObject({ STHAR_GCMIK: '4', STHAR_GCKOD: 'G' });

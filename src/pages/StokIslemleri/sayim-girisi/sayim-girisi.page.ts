@@ -7,6 +7,7 @@ import {
   input,
   signal,
   viewChild,
+  viewChildren,
   type WritableSignal,
 } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem } from '@ionic/angular';
@@ -18,11 +19,13 @@ import { Speech } from '../../../platform/speech';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { isServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
-import { tarih, tarih2 } from '../../../providers/format/tarih';
+import { tarih } from '../../../providers/format/tarih';
 import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
+import { MIKTAR_UZUNLUGU, MiktarKlavyesi } from './miktar-klavyesi';
+import { SayildiUyarisi, UYARI_YOK, sayildiUyarisi } from './sayildi-uyarisi';
 import { CEVAPSIZ, sinirliBekle } from './sinirli-bekle';
 import { SayimTuru, sayimKaydi } from './sayim-kaydi';
 
@@ -31,14 +34,6 @@ import { SayimTuru, sayimKaydi } from './sayim-kaydi';
  * holds now and lets the buttons work again; the request itself may still be answered later.
  */
 export const SAYIM_CEVABI_BEKLEME_MS = 10_000;
-
-interface SayildiUyarisi {
-  mesaj: string;
-  sayan: string;
-  zaman: string;
-}
-
-const UYARI_YOK: SayildiUyarisi = { mesaj: '', sayan: '', zaman: '' };
 
 /** One amount field with the button that sends it. */
 export interface SayimAlani {
@@ -90,7 +85,10 @@ export class SayimGirisiPage implements OnInit {
   readonly azalisMiktari = signal('');
   readonly gonderiliyor = signal(false);
 
+  protected readonly miktarUzunlugu = MIKTAR_UZUNLUGU;
   private readonly aramaSatiri = viewChild(AramaSatiriComponent);
+  private readonly miktarGirdileri = viewChildren(IonInput);
+  private readonly miktarKlavyesi = new MiktarKlavyesi();
 
   private readonly alanlar: readonly SayimAlani[] = [
     {
@@ -133,14 +131,20 @@ export class SayimGirisiPage implements OnInit {
     void this.UrunAra();
   }
 
+  /** Once the item is shown, the focus goes to its first quantity input. */
   async UrunAra(): Promise<void> {
+    if (await this.urunuOku()) await this.miktarGirdileri()[0]?.setFocus();
+  }
+
+  /** Reads the item of the search text; true when the answer named one. */
+  private async urunuOku(): Promise<boolean> {
     const aranan = this.aramaMetni();
-    if (aranan === '') return;
+    if (aranan === '') return false;
     this.bugunSayildi.set(false);
     this.uyari.set(UYARI_YOK);
     const form = servisFormu({ aranan, take: '10' });
     const urunler = await this.arama.kayitlar<StokKarti>(form, 'StokListesi', true);
-    if (!urunler) return;
+    if (!urunler) return false;
     const secilen = urunler.at(-1);
     if (secilen) {
       this.stokKodu.set(metin(secilen.STOK_KODU));
@@ -149,6 +153,7 @@ export class SayimGirisiPage implements OnInit {
       this.urunYok();
     }
     await Promise.all([this.mevcutStokBilgisi(), this.hareketivarmi()]);
+    return secilen !== undefined;
   }
 
   /** The field has the focus before the scan, so the focus goes back there after it. */
@@ -158,11 +163,16 @@ export class SayimGirisiPage implements OnInit {
   }
 
   /** Enter in a quantity input starts its row's path, as the row's button does. */
-  enterIleGonder(olay: Event, alan: SayimAlani): void {
-    olay.preventDefault();
-    // The input itself is the truth at this instant: the last key may not have been read yet.
-    if (olay.target instanceof HTMLInputElement) alan.miktar.set(olay.target.value);
-    void alan.gonder();
+  miktarTusu(olay: KeyboardEvent, alan: SayimAlani): void {
+    const enter = this.miktarKlavyesi.tus(olay);
+    if (enter?.tur === 'gonder') {
+      if (enter.miktar !== undefined) alan.miktar.set(enter.miktar);
+      void alan.gonder();
+    } else if (enter?.tur === 'barkod') {
+      alan.miktar.set('');
+      this.aramaMetni.set(enter.kod);
+      void this.UrunAra();
+    }
   }
 
   async anaHareket(): Promise<void> {
@@ -254,7 +264,7 @@ export class SayimGirisiPage implements OnInit {
     this.anaMiktar.set('');
     this.artisMiktari.set('');
     this.azalisMiktari.set('');
-    await Promise.all([this.UrunAra(), this.barkodOkut()]);
+    await Promise.all([this.urunuOku(), this.barkodOkut()]);
   }
 
   private durumuOku(): void {
@@ -283,16 +293,9 @@ export class SayimGirisiPage implements OnInit {
       tarih: this.bugun,
       sube_kodu: subeKoduJson(this.subeKodu),
     });
-    const cevap = await this.bll.islem<unknown>(form, 'HareketVarmi', '', false);
-    const hareket = isServisCevabi(cevap) ? cevap.SonucObject : null;
-    // Only a record is a movement; a list in its place is a damaged answer.
-    if (typeof hareket !== 'object' || hareket === null || Array.isArray(hareket)) return;
-    const { EKALAN1, STHAR_TARIH } = hareket as Record<string, unknown>;
-    this.uyari.set({
-      mesaj: "Bugün'e ait sayım işlemi Yapılmış",
-      sayan: metin(EKALAN1),
-      zaman: tarih2(typeof STHAR_TARIH === 'string' ? STHAR_TARIH : undefined),
-    });
+    const uyari = sayildiUyarisi(await this.bll.islem<unknown>(form, 'HareketVarmi', '', false));
+    if (!uyari) return;
+    this.uyari.set(uyari);
     this.bugunSayildi.set(true);
   }
 
