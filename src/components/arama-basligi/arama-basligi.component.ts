@@ -60,6 +60,16 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
       display: block;
     }
 
+    /* Bar buttons, a screen's own ones too, are a thumb's target, 48 by 48, with room between. */
+    ion-buttons {
+      gap: 8px;
+    }
+
+    ion-buttons ::ng-deep ion-button {
+      min-width: 48px;
+      height: 48px;
+    }
+
     /* A title keeps its blanks as written. */
     .aynen {
       white-space: pre;
