@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
+import { girdiyeOdaklan } from '../../providers/prompts/klavye-yolu';
 
 /**
  * A search field with its optional search and camera buttons. Enter hands on the field's text;
@@ -82,10 +83,8 @@ export class AramaSatiriComponent {
   }
 
   /** Gives the field the focus, so that the next scanned code needs no tap. */
-  async odaklan(): Promise<void> {
-    const alan = this.host.nativeElement.querySelector('ion-input');
-    await alan?.componentOnReady?.();
-    await alan?.setFocus?.();
+  odaklan(): Promise<void> {
+    return girdiyeOdaklan(this.host.nativeElement);
   }
 
   enterTusu(event: Event): void {

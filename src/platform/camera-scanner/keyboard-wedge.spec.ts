@@ -63,31 +63,58 @@ const tuslar = (metin: string) =>
   );
 
 describe('WedgeCapture', () => {
+  const bas = (key: string) => {
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    document.body.dispatchEvent(event);
+    return event;
+  };
+  let alinan: string[];
+  const dinleyici = (event: KeyboardEvent) => alinan.push(event.key);
+  beforeEach(() => {
+    alinan = [];
+    document.addEventListener('keydown', dinleyici);
+  });
+  afterEach(() => document.removeEventListener('keydown', dinleyici));
+
   it('takes every key of a code from the page, first one included, and hands the code on', () => {
     const kodlar: string[] = [];
-    const alinan: string[] = [];
-    const dinleyici = (event: KeyboardEvent) => alinan.push(event.key);
-    document.addEventListener('keydown', dinleyici);
     const yakalama = new WedgeCapture(document, (kod) => kodlar.push(`önce ${kod}`));
-    const ilk = tuslar('4711');
-    ilk.forEach((event) => document.body.dispatchEvent(event));
+    const ilk = [...'4711', 'Enter'].map(bas);
     yakalama.handTo((kod) => kodlar.push(kod));
-    tuslar('0815').forEach((event) => document.body.dispatchEvent(event));
-    const kisayol = new KeyboardEvent('keydown', { key: 'c', ctrlKey: true, bubbles: true });
-    document.body.dispatchEvent(kisayol);
-    '99'
-      .split('')
-      .forEach((key) =>
-        document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })),
-      );
-    const yarim = yakalama.detach();
-    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: '5', bubbles: true }));
-    document.removeEventListener('keydown', dinleyici);
+    [...'0815', 'Enter'].forEach(bas);
+    document.body.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'c', ctrlKey: true, bubbles: true }),
+    );
+    yakalama.finish(() => kodlar.push('son'));
+    bas('5');
 
     expect(kodlar).toEqual(['önce 4711', '0815']);
     expect(ilk.map((event) => event.defaultPrevented)).toEqual([true, true, true, true, true]);
     expect(alinan).toEqual(['c', '5']);
-    expect(yarim).toBe('99');
+  });
+
+  it('finishes a code being typed before it lets go of the keys', () => {
+    const son: [string, boolean][] = [];
+    const yakalama = new WedgeCapture(document, () => undefined);
+    [...'869'].forEach(bas);
+    yakalama.finish((metin, bitti) => son.push([metin, bitti]));
+    [...'0012', 'Enter'].forEach(bas);
+    bas('7');
+    expect(son).toEqual([['8690012', true]]);
+    expect(alinan).toEqual(['7']);
+  });
+
+  it('hands on what came of a code whose keys stopped coming', async () => {
+    vi.useFakeTimers();
+    const son: [string, boolean][] = [];
+    const yakalama = new WedgeCapture(document, () => undefined);
+    [...'86'].forEach(bas);
+    yakalama.finish((metin, bitti) => son.push([metin, bitti]));
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    bas('9');
+    expect(son).toEqual([['86', false]]);
+    expect(alinan).toEqual(['9']);
   });
 });
 

@@ -49,10 +49,13 @@ type KeyTarget = Pick<Document, 'addEventListener' | 'removeEventListener'>;
 /**
  * Takes every code a hardware scanner types anywhere in the page while a scan is wanted. Each
  * character is kept from the page (a scan view has nothing to type into), and so is the Enter
- * that ends a code, while a person's Enter (on "Kapat") works as usual.
+ * that ends a code, while an Enter after no character (a person's, on "Kapat") works as usual.
  */
 export class WedgeCapture {
-  private readonly wedge = new KeyboardWedge();
+  // No pace is asked for: while a scan is wanted every key is the scanner's, and a page too busy
+  // opening the view may hand its keys on later than they were typed.
+  private readonly wedge = new KeyboardWedge(Number.POSITIVE_INFINITY);
+  private onAnyKey = () => {};
   private readonly onKey = (event: KeyboardEvent) => {
     if (!isWedgeKey(event)) return;
     const { code, swallow } = this.wedge.key(event.key, event.timeStamp);
@@ -60,6 +63,7 @@ export class WedgeCapture {
       event.preventDefault();
       event.stopPropagation();
     }
+    this.onAnyKey();
     if (code !== undefined) this.onCode(code);
   };
 
@@ -75,8 +79,30 @@ export class WedgeCapture {
     this.onCode = onCode;
   }
 
-  /** Stops taking keys; returns the characters of a code still being typed. */
-  detach(): string {
+  /**
+   * Stops taking keys, but not in the middle of a code: one being typed is taken to its end and
+   * handed to `onLast` whole. When its keys stop coming first, `onLast` gets what came, unended.
+   */
+  finish(onLast: (text: string, ended: boolean) => void): void {
+    if (!this.wedge.pending) {
+      this.detach();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = () => onLast(this.detach(), false);
+    this.onAnyKey = () => {
+      clearTimeout(timer);
+      timer = setTimeout(giveUp, WEDGE_KEY_GAP_MS * 2);
+    };
+    this.onCode = (code) => {
+      clearTimeout(timer);
+      this.detach();
+      onLast(code, true);
+    };
+    this.onAnyKey();
+  }
+
+  private detach(): string {
     this.target.removeEventListener('keydown', this.onKey, true);
     return this.wedge.pending;
   }

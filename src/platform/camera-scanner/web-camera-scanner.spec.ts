@@ -149,15 +149,23 @@ describe('WebCameraScanner', () => {
       expect(modals.classList.contains('ion-disable-focus-trap')).toBe(true);
     });
 
-    it('hands the keys of a code cut by the closing view to the field, where the rest follows', async () => {
-      const { scan } = await openScan();
-      ['8', '6', '9'].forEach((key) =>
-        document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })),
+    it('hands a code cut by the closing view to the field whole, with its Enter', async () => {
+      const enterler: string[] = [];
+      alan.addEventListener(
+        'keydown',
+        (event) => event.key === 'Enter' && enterler.push(alan.value),
       );
+      const { scan } = await openScan();
+      const bas = (key: string) =>
+        document.activeElement!.dispatchEvent(
+          new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+        );
+      [...'869'].forEach(bas);
       modals.session.close();
       await expect(scan).rejects.toMatchObject({ code: 'cancelled' });
       expect(document.activeElement).toBe(alan);
-      expect(alan.value).toBe('869');
+      [...'0000000012', 'Enter'].forEach(bas);
+      expect(enterler).toEqual(['8690000000012']);
     });
   });
 });

@@ -68,9 +68,8 @@ export class WebCameraScanner extends CameraScanner {
     if (returnTo instanceof HTMLElement && returnTo.isConnected) {
       returnTo.focus({ preventScroll: true });
     }
-    const pending = capture.detach();
-    // A code whose first keys were taken goes on in the field: those keys go there first.
-    if (pending) typeIntoFocusedField(pending);
+    // A code typed as the view closes goes to that field whole, as if typed there.
+    capture.finish(typeIntoFocusedField);
   }
 
   private async loadView(): Promise<[typeof import('./scan-view.component'), ScanSession]> {

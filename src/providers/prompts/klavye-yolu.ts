@@ -21,3 +21,10 @@ export function klavyeYolunuKur(dialog: HTMLElement, gonderen: string): void {
 export function dugmeyeOdaklan(dialog: HTMLElement, dugme: string): void {
   dialog.querySelector<HTMLElement>(dugme)?.focus({ preventScroll: true });
 }
+
+/** Focuses the first toolkit input inside `kapsayan` once it is ready to take the focus. */
+export async function girdiyeOdaklan(kapsayan: ParentNode | null): Promise<void> {
+  const girdi = kapsayan?.querySelector('ion-input');
+  await girdi?.componentOnReady?.();
+  await girdi?.setFocus?.();
+}

@@ -1,14 +1,14 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  ElementRef,
   OnInit,
   computed,
   inject,
   input,
   signal,
   viewChild,
-  viewChildren,
-  type WritableSignal,
 } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem } from '@ionic/angular';
 import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
@@ -22,9 +22,11 @@ import { metin } from '../../../providers/format/metin';
 import { tarih } from '../../../providers/format/tarih';
 import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
+import { girdiyeOdaklan } from '../../../providers/prompts/klavye-yolu';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
 import { MIKTAR_UZUNLUGU, MiktarKlavyesi } from './miktar-klavyesi';
+import { SayimAlani, sayimAlani } from './sayim-alani';
 import { SayildiUyarisi, UYARI_YOK, sayildiUyarisi } from './sayildi-uyarisi';
 import { CEVAPSIZ, sinirliBekle } from './sinirli-bekle';
 import { SayimTuru, sayimKaydi } from './sayim-kaydi';
@@ -34,15 +36,6 @@ import { SayimTuru, sayimKaydi } from './sayim-kaydi';
  * holds now and lets the buttons work again; the request itself may still be answered later.
  */
 export const SAYIM_CEVABI_BEKLEME_MS = 10_000;
-
-/** One amount field with the button that sends it. */
-export interface SayimAlani {
-  etiket: string;
-  miktar: WritableSignal<string>;
-  dugme: string;
-  ikon: string;
-  gonder: () => Promise<void>;
-}
 
 /**
  * Count entry: find an item by barcode, then set, increase or decrease its count. Every answered
@@ -68,6 +61,8 @@ export class SayimGirisiPage implements OnInit {
   private readonly bll = inject(BllOrtak);
   private readonly arama = inject(ListeAramasi);
   private readonly speech = inject(Speech);
+  private readonly host = inject(ElementRef, { optional: true });
+  private readonly cizim = inject(ChangeDetectorRef, { optional: true });
 
   /** The order line the order screen opens this screen for; its barcode is searched at once. */
   readonly vwUrun = input<Pick<TA_Siparis, 'Barcode1'>>();
@@ -87,31 +82,16 @@ export class SayimGirisiPage implements OnInit {
 
   protected readonly miktarUzunlugu = MIKTAR_UZUNLUGU;
   private readonly aramaSatiri = viewChild(AramaSatiriComponent);
-  private readonly miktarGirdileri = viewChildren(IonInput);
   private readonly miktarKlavyesi = new MiktarKlavyesi();
 
   private readonly alanlar: readonly SayimAlani[] = [
-    {
-      etiket: 'Ana Miktar',
-      miktar: this.anaMiktar,
-      dugme: 'Miktarı Değiştir',
-      ikon: 'fa-refresh',
-      gonder: () => this.anaHareket(),
-    },
-    {
-      etiket: 'Sayım Artır',
-      miktar: this.artisMiktari,
-      dugme: 'Artır',
-      ikon: 'fa-arrow-up',
-      gonder: () => this.girisHareket(),
-    },
-    {
-      etiket: 'Sayım Azalt',
-      miktar: this.azalisMiktari,
-      dugme: 'Azalt',
-      ikon: 'fa-arrow-down',
-      gonder: () => this.cikisHareket(),
-    },
+    sayimAlani('Ana Miktar', this.anaMiktar, 'Miktarı Değiştir', 'fa-refresh', () =>
+      this.anaHareket(),
+    ),
+    sayimAlani('Sayım Artır', this.artisMiktari, 'Artır', 'fa-arrow-up', () => this.girisHareket()),
+    sayimAlani('Sayım Azalt', this.azalisMiktari, 'Azalt', 'fa-arrow-down', () =>
+      this.cikisHareket(),
+    ),
   ];
   /** An item already counted today can only be increased or decreased. */
   protected readonly gorunenAlanlar = computed(() =>
@@ -131,9 +111,11 @@ export class SayimGirisiPage implements OnInit {
     void this.UrunAra();
   }
 
-  /** Once the item is shown, the focus goes to its first quantity input. */
+  /** Once the item is shown, with the rows its count allows, its first quantity has the focus. */
   async UrunAra(): Promise<void> {
-    if (await this.urunuOku()) await this.miktarGirdileri()[0]?.setFocus();
+    if (!(await this.urunuOku()) || !this.host) return;
+    this.cizim?.detectChanges();
+    await girdiyeOdaklan(this.host.nativeElement.querySelector('ion-content'));
   }
 
   /** Reads the item of the search text; true when the answer named one. */
