@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { demoUrunleri } from './support/demo-veri';
-import { alan, expect, girisYap, test } from './support/fixtures';
+import { expect, girisYap, test } from './support/fixtures';
 import {
   barkodlaEkle,
   faturaliToptanci,
@@ -9,18 +8,8 @@ import {
   onaylaDugmesi,
   siparisSatirlari,
   siparisToplami,
-  type DemoToptanci,
+  toptanciIleAc,
 } from './support/siparis';
-
-/** Opens one of the order tiles of the orders home and picks the supplier by its name. */
-async function toptanciIleAc(page: Page, karo: string, toptanci: DemoToptanci) {
-  await page.getByRole('button', { name: karo, exact: true }).click();
-  const arama = alan(page, 'Toptancı Adını Giriniz...');
-  await arama.fill(toptanci.CARI_ISIM);
-  await arama.press('Enter');
-  await page.locator('ion-modal ion-item.cari').filter({ hasText: toptanci.CARI_KOD }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
 
 test.describe('order from invoices', () => {
   test('two ticked products and an entered line are summed up and saved once', async ({

@@ -4,8 +4,8 @@ import { expect, girisYap, test } from './support/fixtures';
 /** A member no screen can print: String() of it throws. */
 const BOZUK = { toString: 1 };
 
-function cevapla(page: Page, operation: string, govde: unknown): Promise<void> {
-  return page.route(
+async function cevapla(page: Page, operation: string, govde: unknown): Promise<void> {
+  await page.route(
     (url) => url.pathname.endsWith('/Api/Servis.aspx') && url.searchParams.get('t') === operation,
     (route) =>
       route.fulfill({

@@ -184,7 +184,8 @@ test.describe('order detail of a transferred order', () => {
 test.describe('order PDF where the browser shares files', () => {
   test('goes to the share dialog as a PDF file, with no download', async ({ page, servis }) => {
     await page.addInitScript(() => {
-      const kayit = ((window as unknown as { paylasilan: unknown[] }).paylasilan = []);
+      const kayit: unknown[] = [];
+      (window as unknown as { paylasilan: unknown[] }).paylasilan = kayit;
       Object.assign(navigator, {
         canShare: (veri: ShareData) => (veri.files?.length ?? 0) > 0,
         share: async ({ files = [] }: ShareData) => {
@@ -223,7 +224,9 @@ test.describe('preview of a long order on a phone', () => {
     await expect(toplam).not.toBeInViewport();
     await onIzleme
       .locator('ion-content')
-      .evaluate((icerik: HTMLIonContentElement) => icerik.scrollToBottom(0));
+      .evaluate((icerik) =>
+        (icerik as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await expect(toplam).toBeInViewport();
     await expect(onIzleme.locator('.satirlar tbody tr').last()).toBeInViewport();
   });

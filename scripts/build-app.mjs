@@ -11,6 +11,7 @@ import { isBuildStale, markBuildComplete } from './build-freshness.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
+/** @param {string[]} args */
 async function main(args) {
   const ifStale = args[0] === '--if-stale';
   if (ifStale) {
@@ -35,6 +36,6 @@ async function main(args) {
   markBuildComplete(ROOT, began);
 }
 
-const kB = (bytes) => (bytes / 1000).toFixed(0);
+const kB = (/** @type {number} */ bytes) => (bytes / 1000).toFixed(0);
 
 await main(process.argv.slice(2));

@@ -11,6 +11,12 @@ const only = process.argv[2];
 const totals = { passed: 0, failed: 0 };
 let broken = false;
 
+/**
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(name, command, args, env = {}) {
   if (only && only !== name) return false;
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
@@ -19,6 +25,7 @@ function run(name, command, args, env = {}) {
   return true;
 }
 
+/** @param {string} file */
 function addVitest(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
@@ -29,6 +36,7 @@ function addVitest(file) {
   }
 }
 
+/** @param {string} file */
 function addPlaywright(file) {
   try {
     const { stats } = JSON.parse(readFileSync(file, 'utf8'));

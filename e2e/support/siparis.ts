@@ -22,6 +22,16 @@ export async function ilkToptanciyiSec(page: Page): Promise<string> {
   return isim;
 }
 
+/** Opens one of the order tiles of the orders home and picks the supplier by its name. */
+export async function toptanciIleAc(page: Page, karo: string, toptanci: DemoToptanci) {
+  await page.getByRole('button', { name: karo, exact: true }).click();
+  const arama = alan(page, 'Toptancı Adını Giriniz...');
+  await arama.fill(toptanci.CARI_ISIM);
+  await arama.press('Enter');
+  await page.locator('ion-modal ion-item.cari').filter({ hasText: toptanci.CARI_KOD }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
 /** Answers the quantity-and-price prompt as a person types into it. */
 export async function miktarVeFiyatGir(page: Page, miktar: string, fiyat: string): Promise<void> {
   const uyari = page.locator('ion-alert');

@@ -64,7 +64,6 @@ describe('AppStartup', () => {
   it('tells the user in Turkish when another tab holds the database', async () => {
     const { startup, alerts } = await kur(new SqlError('DATABASE_LOCKED', 'busy'));
     await startup.run();
-    await Promise.resolve();
     expect(alerts.texts()[0]).toContain('başka bir sekmede açık');
   });
 });

@@ -5,7 +5,7 @@ import { isDatabaseLocked } from '../platform/sql/sql-errors';
 import { BaslangicDurumu } from '../providers/baslangic-durumu';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
-import { ServisAdresi } from '../providers/servis-adresi';
+import { ServisAdresi } from '../providers/bll/servis-adresi';
 import { GeriDavranisi } from './geri-davranisi';
 
 /** The shell's start-up: database, service address, a fresh login screen, full screen, splash. */
@@ -24,7 +24,6 @@ export class AppStartup {
     this.geri.baslat();
     try {
       await this.lifecycle.ready();
-      Ortak.sqlType = 'web';
       const veritabani = this.servisBilgisiniHazirla();
       void this.tamEkran();
       this.lifecycle.hideSplash();
@@ -43,19 +42,19 @@ export class AppStartup {
       // in one go instead of waiting for the page between them.
       const baglanti = this.dal.createAndGetConnection({
         database: 'VT.db',
-        storage: Ortak.sqlType,
+        storage: 'web',
       });
       await Promise.all([baglanti, this.servisAdresi.baslat()]);
       return true;
     } catch (hata) {
-      if (isDatabaseLocked(hata)) this.digerSekmeUyarisi();
+      if (isDatabaseLocked(hata)) await this.digerSekmeUyarisi();
       return false;
     }
   }
 
   /** The browser database allows one open app per origin; say so instead of half-working. */
-  private digerSekmeUyarisi(): void {
-    this.ortak.showBasicAlert(
+  private digerSekmeUyarisi(): Promise<void> {
+    return this.ortak.showBasicAlert(
       'Uyarı',
       'Uygulama başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyiniz.',
     );

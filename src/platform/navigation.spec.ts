@@ -4,7 +4,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeAlertController } from '../testing/fake-alert-controller';
-import { EKRAN_KAYDI, IonicNavigation } from './navigation';
+import { FakeNavigation } from '../testing/fake-navigation';
+import { EKRAN_KAYDI, IonicNavigation, Navigation } from './navigation';
 
 class EkranA {}
 class EkranB {}
@@ -187,5 +188,23 @@ describe('IonicNavigation.geri', () => {
     await vi.waitFor(() => expect(nav.adimlar).toEqual(['push EkranB', 'pop']));
     nav.bitsin();
     expect(await geri).toBe(true);
+  });
+});
+
+describe('Navigation parameters', () => {
+  it('take each screen its own inputs and nothing else', () => {
+    const nav: Navigation = new FakeNavigation();
+    const siparis = { SiparisNo: 'S1' };
+    void nav.openModal('SiparisDuzenlePage', { vWSiparis: siparis }, 'genisekran');
+    void nav.push('SiparisOnIzlemePage', { vwSiparis: [], vwCari: siparis });
+    void nav.setRoot('HomePage');
+    // @ts-expect-error the detail takes "vWSiparis"; "vwSiparis" is the preview's
+    void nav.openModal('SiparisDuzenlePage', { vwSiparis: siparis });
+    // @ts-expect-error the stock card editor takes a stock card
+    void nav.openModal('StokeklePage', { vwUrun: 'STK1' });
+    // @ts-expect-error the home screen takes nothing
+    void nav.setRoot('HomePage', { vwUrun: {} });
+    // The test is the compilation: a call marked above that compiled would fail it.
+    expect((nav as FakeNavigation).adimlar).toHaveLength(6);
   });
 });

@@ -3,11 +3,11 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EkranAdi } from '../models/ekran-adi';
+import { Parametreler } from '../models/ekran-parametreleri';
 import { KatmanKontrolleri } from './katman-kontrolleri';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */
 export type EkranYukleyici = () => Promise<Type<unknown>>;
-export type EkranParametreleri = Record<string, unknown>;
 
 /** The loader of every screen, provided by the shell so that screens name each other by key. */
 export const EKRAN_KAYDI = new InjectionToken<Readonly<Record<EkranAdi, EkranYukleyici>>>(
@@ -25,17 +25,17 @@ export interface GecisSecenegi {
  */
 export abstract class Navigation {
   abstract attach(nav: IonNav): void;
-  abstract push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void>;
-  abstract setRoot(
-    ekran: EkranAdi,
-    params?: EkranParametreleri,
+  abstract push<E extends EkranAdi>(ekran: E, params?: Parametreler[E]): Promise<void>;
+  abstract setRoot<E extends EkranAdi>(
+    ekran: E,
+    params?: Parametreler[E],
     secenek?: GecisSecenegi,
   ): Promise<void>;
   abstract pop(): Promise<void>;
   /** Opens a modal screen and resolves with what it handed back when it closes. */
-  abstract openModal<T>(
-    ekran: EkranAdi,
-    props?: EkranParametreleri,
+  abstract openModal<E extends EkranAdi, T = unknown>(
+    ekran: E,
+    props?: Parametreler[E],
     cssClass?: string,
     secenek?: GecisSecenegi,
   ): Promise<T | undefined>;
@@ -78,16 +78,16 @@ export class IonicNavigation extends Navigation {
     this.attachNav(nav);
   }
 
-  push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
+  push<E extends EkranAdi>(ekran: E, params?: Parametreler[E]): Promise<void> {
     return this.tekGecis(async () => {
       const [nav, component] = await Promise.all([this.nav, this.yukle(ekran)]);
       await nav.push(component, params);
     });
   }
 
-  async setRoot(
-    ekran: EkranAdi,
-    params?: EkranParametreleri,
+  async setRoot<E extends EkranAdi>(
+    ekran: E,
+    params?: Parametreler[E],
     secenek: GecisSecenegi = {},
   ): Promise<void> {
     if (secenek.sirada) await this.gecisBitsin();
@@ -101,9 +101,9 @@ export class IonicNavigation extends Navigation {
     return this.tekGecis(async () => void (await (await this.nav).pop()));
   }
 
-  async openModal<T>(
-    ekran: EkranAdi,
-    props?: EkranParametreleri,
+  async openModal<E extends EkranAdi, T = unknown>(
+    ekran: E,
+    props?: Parametreler[E],
     cssClass?: string,
     secenek: GecisSecenegi = {},
   ): Promise<T | undefined> {

@@ -1,18 +1,19 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { ekranTestOrtami } from '../testing/ekran-test-ortami';
 
 describe('Ortak alerts', () => {
   it('turns "<br/>" into a line break and never renders the message as HTML', async () => {
     const { ortak, alerts } = ekranTestOrtami();
-    ortak.showBasicAlert('Bilgi', 'Kayıt <b>tamam</b><br/>İkinci satır<br/>');
-    await Promise.resolve();
+    await ortak.showBasicAlert('Bilgi', 'Kayıt <b>tamam</b><br/>İkinci satır<br/>');
     expect(alerts.opened[0].message).toBe('Kayıt <b>tamam</b>\nİkinci satır\n');
     expect(alerts.opened[0].buttons).toEqual(['Tamam']);
   });
 
   it('shows the fixed error alert', async () => {
     const { ortak, alerts } = ekranTestOrtami();
-    ortak.showErrorAlert();
-    await Promise.resolve();
+    await ortak.showErrorAlert();
     expect(alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']);
   });
 
@@ -26,6 +27,41 @@ describe('Ortak alerts', () => {
     expect(await ortak.showConfirmAlert('Uyarı', 'Emin misiniz?')).toBe(beklenen);
     const butonlar = (alerts.opened[0].buttons as { text: string }[]).map((b) => b.text);
     expect(butonlar).toEqual(['Hayır', 'Evet']);
+  });
+});
+
+describe('Ortak alerts and toasts that cannot be shown', () => {
+  const bozuk = () => Promise.reject(new Error('yüklenemedi'));
+  const bozukKontrol = { create: bozuk };
+
+  it.each([
+    [
+      'the controllers cannot be fetched',
+      [{ provide: KatmanKontrolleri, useValue: { kullan: bozuk } }],
+    ],
+    [
+      'the controllers cannot make them',
+      [
+        { provide: AlertController, useValue: bozukKontrol },
+        { provide: ToastController, useValue: bozukKontrol },
+      ],
+    ],
+  ])('resolve, the confirmation as refused, when %s', async (_durum, providers) => {
+    const { ortak } = ekranTestOrtami({}, providers);
+    await expect(ortak.showBasicAlert('Bilgi', 'x')).resolves.toBeUndefined();
+    await expect(ortak.showErrorAlert()).resolves.toBeUndefined();
+    await expect(ortak.showConfirmAlert('Uyarı', 'Emin misiniz?')).resolves.toBe(false);
+    await expect(ortak.showToast('Kaydedildi', 'top')).resolves.toBeUndefined();
+  });
+});
+
+describe('Ortak toasts', () => {
+  it('shows the note for 3 s where it is asked for, once it resolves', async () => {
+    const { ortak, toasts } = ekranTestOrtami();
+    await ortak.showToast('Süt  başarıyla eklendi', 'top');
+    expect(toasts.gosterilen).toEqual([
+      { message: 'Süt  başarıyla eklendi', duration: 3000, position: 'top' },
+    ]);
   });
 });
 

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { metin } from './format/metin';
-import { M_SERVICE_INFO } from '../models/m-service-info';
 import { Personel } from '../models/personel';
 import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
+import { ustSayfaninParcasi } from '../platform/ust-sayfa';
 import { ayarKaydiOku } from './ayar-kaydi';
 import { dugmeyeOdaklan } from './prompts/klavye-yolu';
-import { ServisAdresi } from './servis-adresi';
 
 /**
  * An overlay asked for; closing it is safe at any moment. Closed before it was created, it is
@@ -27,18 +26,9 @@ const BAGLANTI_YOK = 'Sunucuya ulaşılamadı. Bağlantınızı kontrol ediniz.'
  */
 @Injectable({ providedIn: 'root' })
 export class Ortak {
-  /** Storage kind of the local database; "web" is the only one. */
-  static sqlType = 'web';
-
   private readonly settings = inject(SettingsStore);
-  private readonly servisAdresi = inject(ServisAdresi);
   private readonly katman = inject(KatmanKontrolleri);
   private baglantiUyarisiAcik = false;
-
-  /** Read afresh each time, so a changed service address applies to the very next request. */
-  get ServisUrl(): string {
-    return this.servisAdresi.servisUrl;
-  }
 
   /** Opens at once without waiting for anything; the overlay blocks taps on the screen below. */
   showLoadingControl(contentString: string): YuklemeGostergesi {
@@ -75,10 +65,7 @@ export class Ortak {
   showBaglantiUyarisi(): void {
     if (this.baglantiUyarisiAcik) return;
     this.baglantiUyarisiAcik = true;
-    void this.katman
-      .kullan('bildirim', (toasts) =>
-        toasts.create({ message: BAGLANTI_YOK, duration: 3000, position: 'bottom' }),
-      )
+    void this.bildirimOlustur(BAGLANTI_YOK, 'bottom')
       .then(async (toast) => {
         await toast.present();
         await toast.onDidDismiss();
@@ -87,29 +74,47 @@ export class Ortak {
       .finally(() => (this.baglantiUyarisiAcik = false));
   }
 
-  /** "<br/>" in the message breaks the line; the message itself is always shown as plain text. */
-  showBasicAlert(baslik: string, mesaj: string): void {
-    void this.katman
-      .kullan('alert', (alerts) =>
+  /**
+   * A note shown for 3 s, clear of the screen's header or footer, that lets taps through to
+   * whatever else lies under it (see styles.scss).
+   * Resolves once it is showing; never rejects: a note that cannot be made is lost.
+   */
+  async showToast(mesaj: string, position: 'top' | 'bottom'): Promise<void> {
+    await this.goster(this.bildirimOlustur(mesaj, position));
+  }
+
+  /**
+   * "<br/>" in the message breaks the line; the message itself is always shown as plain text.
+   * Resolves once the alert is showing, waiting neither for its animation nor for "Tamam", so a
+   * caller may await it before going on; never rejects: an alert that cannot be made is lost.
+   */
+  async showBasicAlert(baslik: string, mesaj: string): Promise<void> {
+    await this.goster(
+      this.katman.kullan('alert', (alerts) =>
         alerts.create({
           header: baslik,
           message: metin(mesaj).replaceAll('<br/>', '\n'),
           cssClass: 'satirli-uyari',
           buttons: ['Tamam'],
         }),
-      )
-      .then((alert) => alert.present());
+      ),
+    );
   }
 
-  showErrorAlert(): void {
-    this.showBasicAlert('Hata', 'İşlem sırasında hata oluştu');
+  showErrorAlert(): Promise<void> {
+    return this.showBasicAlert('Hata', 'İşlem sırasında hata oluştu');
   }
 
   /**
-   * Resolves true only when "Evet" is chosen. It opens with "Evet" focused, so Enter answers it;
-   * Escape and back answer "Hayır". No animation: the answer is used the moment it is given.
+   * Resolves true only when "Evet" is chosen; false also when the alert cannot be shown. It opens
+   * with "Evet" focused, so Enter answers it; Escape and back answer "Hayır". No animation: the
+   * answer is used the moment it is given.
    */
-  async showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
+  showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
+    return this.onayIste(baslik, mesaj).catch(() => false);
+  }
+
+  private async onayIste(baslik: string, mesaj: string): Promise<boolean> {
     const alert = await this.katman.kullan('alert', (alerts) =>
       alerts.create({
         header: baslik,
@@ -137,15 +142,29 @@ export class Ortak {
     return ayarKaydiOku<T>(this.settings, 'personel');
   }
 
-  storageServisBilgisiEkle(record: M_SERVICE_INFO): void {
-    this.servisAdresi.kayitYaz(record);
+  /** Below the screen's header or above its footer, so that their buttons stay in sight. */
+  private bildirimOlustur(mesaj: string, position: 'top' | 'bottom') {
+    const positionAnchor = ustSayfaninParcasi(position === 'top' ? 'ion-header' : 'ion-footer');
+    return this.katman.kullan('bildirim', (toasts) =>
+      toasts.create({
+        message: mesaj,
+        duration: 3000,
+        position,
+        ...(positionAnchor ? { positionAnchor } : {}),
+      }),
+    );
   }
 
-  storageServisBilgisiGetir(): M_SERVICE_INFO | null {
-    return this.servisAdresi.kayit();
-  }
-
-  storageSunucuAdresiGetir(): string | undefined {
-    return this.storageServisBilgisiGetir()?.ADRES;
+  /** Starts showing an overlay once it is made, without waiting for its animation. */
+  private async goster<T extends { present(): Promise<void> }>(
+    olusturma: Promise<T>,
+  ): Promise<T | undefined> {
+    try {
+      const oge = await olusturma;
+      void oge.present().catch(() => undefined);
+      return oge;
+    } catch {
+      return undefined;
+    }
   }
 }

@@ -1,10 +1,11 @@
 import { EkranAdi } from '../models/ekran-adi';
-import { EkranParametreleri, GecisSecenegi, Navigation } from '../platform/navigation';
+import { Parametreler } from '../models/ekran-parametreleri';
+import { GecisSecenegi, Navigation } from '../platform/navigation';
 
 export interface NavigasyonAdimi {
   islem: 'push' | 'setRoot' | 'pop' | 'openModal' | 'closeModal';
   ekran?: EkranAdi;
-  params?: EkranParametreleri;
+  params?: Parametreler[EkranAdi];
   cssClass?: string;
   data?: unknown;
   secenek?: GecisSecenegi;
@@ -26,13 +27,13 @@ export class FakeNavigation extends Navigation {
 
   attach(): void {}
 
-  async push(ekran: EkranAdi, params?: EkranParametreleri): Promise<void> {
+  async push<E extends EkranAdi>(ekran: E, params?: Parametreler[E]): Promise<void> {
     this.adimlar.push({ islem: 'push', ekran, params });
   }
 
-  async setRoot(
-    ekran: EkranAdi,
-    params?: EkranParametreleri,
+  async setRoot<E extends EkranAdi>(
+    ekran: E,
+    params?: Parametreler[E],
     secenek?: GecisSecenegi,
   ): Promise<void> {
     this.adimlar.push({ islem: 'setRoot', ekran, params, ...(secenek ? { secenek } : {}) });
@@ -42,9 +43,9 @@ export class FakeNavigation extends Navigation {
     this.adimlar.push({ islem: 'pop' });
   }
 
-  async openModal<T>(
-    ekran: EkranAdi,
-    params?: EkranParametreleri,
+  async openModal<E extends EkranAdi, T = unknown>(
+    ekran: E,
+    params?: Parametreler[E],
     cssClass?: string,
   ): Promise<T | undefined> {
     this.adimlar.push({ islem: 'openModal', ekran, params, cssClass });

@@ -1,13 +1,4 @@
-import type { ActionSheetButton, ActionSheetOptions, ToastOptions } from '@ionic/angular';
-
-/** Stands in for Ionic's ToastController: records every toast shown. */
-export class FakeToastController {
-  readonly gosterilen: ToastOptions[] = [];
-
-  async create(options: ToastOptions) {
-    return { present: async () => void this.gosterilen.push(options) };
-  }
-}
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
 
 /**
  * Stands in for Ionic's ActionSheetController: records each sheet and answers it with the next

@@ -1,3 +1,4 @@
+import type { ToastOptions } from '@ionic/angular';
 import { CredentialStore } from '../platform/credential-store';
 import { BackButton } from '../platform/back-button';
 import { AppLifecycle } from '../platform/lifecycle';
@@ -121,12 +122,16 @@ export class FakeLoadingController {
 
 /** Records the toasts shown; each closes when the test says so. */
 export class FakeToastController {
-  readonly mesajlar: string[] = [];
+  readonly gosterilen: ToastOptions[] = [];
   private readonly kapat: (() => void)[] = [];
 
-  async create(options: { message?: string }) {
+  get mesajlar(): string[] {
+    return this.gosterilen.map(({ message }) => String(message ?? ''));
+  }
+
+  async create(options: ToastOptions) {
     return {
-      present: async () => void this.mesajlar.push(String(options.message ?? '')),
+      present: async () => void this.gosterilen.push(options),
       onDidDismiss: () => new Promise<void>((resolve) => this.kapat.push(resolve)),
     };
   }

@@ -1,11 +1,11 @@
-import { ActionSheetController, ToastController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { SaticiCariSatiri } from '../models/satici-cari-satiri';
 import { StokKarti } from '../models/stok-karti';
 import { BllVerdalSiparis } from '../providers/bll/bll-verdal-siparis';
 import { siparisSatiriEkle, stokKartindanUrun } from '../providers/bll/siparis-satiri-ekle';
 import { installArizaliDatabase } from './arizali-sql';
 import { ekranTestOrtami } from './ekran-test-ortami';
-import { FakeActionSheetController, FakeToastController } from './fake-overlays';
+import { FakeActionSheetController } from './fake-overlays';
 
 export const CARI: SaticiCariSatiri = {
   CARI_ISIM: 'Ege Süt Ürünleri',
@@ -24,22 +24,17 @@ export const URUN: StokKarti = {
 
 /**
  * The test bed of the order screens: real in-memory SQLite that can be made to fail, a signed-in
- * user "Ayşe", and fake toasts and action sheets. Pair with `resetMemoryDatabase` after each test.
+ * user "Ayşe", and fake action sheets. Pair with `resetMemoryDatabase` after each test.
  */
 export async function siparisOrtami() {
   const baglanti = await installArizaliDatabase();
-  const toasts = new FakeToastController();
   const sayfalar = new FakeActionSheetController();
-  const ortam = ekranTestOrtami({}, [
-    { provide: ToastController, useValue: toasts },
-    { provide: ActionSheetController, useValue: sayfalar },
-  ]);
+  const ortam = ekranTestOrtami({}, [{ provide: ActionSheetController, useValue: sayfalar }]);
   ortam.settingsStore.setItem('personel', JSON.stringify({ KULLANICI_ISIM: 'Ayşe' }));
   const store = new BllVerdalSiparis();
   return {
     ...ortam,
     baglanti,
-    toasts,
     sayfalar,
     store,
     /** A line of the order in progress, added as the screens add one. */

@@ -124,7 +124,7 @@ export class YanMenuComponent {
       const form = servisFormu({ [alan]: JSON.stringify(this.kasahareket()) });
       const cevap = await this.bll.islem(form, islem, '', true);
       if (cevap?.Sonuc !== 1) return;
-      this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+      await this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
     } finally {
       this.kaydediliyor = false;
     }

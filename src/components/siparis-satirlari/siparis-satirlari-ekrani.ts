@@ -153,7 +153,7 @@ export abstract class SiparisSatirlariEkrani {
       await saklama;
     } catch {
       this.eklenmekte.update((e) => e.filter((x) => x !== bekleyen));
-      this.ortak.showErrorAlert();
+      await this.ortak.showErrorAlert();
       return false;
     }
     // Until a read succeeds the line stays shown as it was typed: it is stored.
@@ -254,8 +254,7 @@ export abstract class SiparisSatirlariEkrani {
       satirlar = await this.store.getAll();
     } catch {
       this.onaylaPasif.set(false);
-      this.ortak.showErrorAlert();
-      return;
+      return this.ortak.showErrorAlert();
     }
     const form = servisFormu({ Siparis_Json: satirlar, Siparis_detay: this.siparisBasligi() });
     const cevap = await this.bll.islem(form, 'SiparisKaydet', '', true);

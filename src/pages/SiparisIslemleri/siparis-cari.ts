@@ -15,11 +15,6 @@ export async function cariSec(
   acilista = false,
 ): Promise<SaticiCariSatiri | undefined> {
   const secenek = acilista ? { sirada: true } : undefined;
-  const cari = await navigation.openModal<unknown>(
-    'CariSecModalPage',
-    undefined,
-    undefined,
-    secenek,
-  );
+  const cari = await navigation.openModal('CariSecModalPage', undefined, undefined, secenek);
   return servisKaydi(cari) ? (cari as SaticiCariSatiri) : undefined;
 }

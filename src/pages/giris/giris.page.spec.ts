@@ -97,7 +97,6 @@ describe('GirisPage login', () => {
     const { sayfa, bll, navigation, alerts, settingsStore } = await ac();
     bll.cevapla('Login', { Sonuc: 0, SonucObject: null });
     await sayfa.girisYap();
-    await Promise.resolve();
     expect(alerts.texts()).toEqual(['Hata / Kullanıcı Bulunamadı']);
     expect(settingsStore.getItem('personel')).toBe('null');
     expect(navigation.adimlar).toEqual([]);

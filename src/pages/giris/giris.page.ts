@@ -66,8 +66,7 @@ export class GirisPage implements OnInit {
     this.aktifKullanici = cevap.SonucObject ?? null;
     if (!this.kullaniciyiSakla()) return;
     if (cevap.Sonuc !== 1) {
-      this.ortak.showBasicAlert('Hata', 'Kullanıcı Bulunamadı');
-      return;
+      return this.ortak.showBasicAlert('Hata', 'Kullanıcı Bulunamadı');
     }
     await Promise.all([
       this.hatirlanan.guncelle(

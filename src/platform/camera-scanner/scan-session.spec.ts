@@ -8,7 +8,7 @@ import {
   deferred,
   ean13,
   settle,
-} from './testing/fake-media';
+} from '../../testing/fake-media';
 
 function startSession(detector = new FakeDetector(), stream = new FakeStream()) {
   const session = new ScanSession(

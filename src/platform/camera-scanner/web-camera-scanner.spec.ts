@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ScanSession } from './scan-session';
 import { SCAN_FORMATS } from './frame-detector';
-import { FakeStream, FakeVideo, deferred, ean13 } from './testing/fake-media';
+import { FakeStream, FakeVideo, deferred, ean13 } from '../../testing/fake-media';
 import { WebCameraScanner } from './web-camera-scanner';
 
 /** Records the modal the scanner opens and lets the test dismiss it like the back button. */

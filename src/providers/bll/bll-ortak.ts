@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Ortak } from '../ortak';
 import { Servis } from '../servis';
+import { ServisAdresi } from './servis-adresi';
 import { isServisCevabi, ServisCevabi } from './servis-cevabi';
 
 const VARSAYILAN_YUKLENIYOR = 'Lütfen bekleyiniz.';
@@ -10,6 +11,7 @@ const VARSAYILAN_YUKLENIYOR = 'Lütfen bekleyiniz.';
 export class BllOrtak {
   private readonly ortak = inject(Ortak);
   private readonly servis = inject(Servis);
+  private readonly servisAdresi = inject(ServisAdresi);
 
   /**
    * Resolves with the answer, or with undefined when the service reported a failure (Sonuc 99)
@@ -22,7 +24,7 @@ export class BllOrtak {
     loadingContent: string,
     showLoading: boolean,
   ): Promise<T | undefined> {
-    const istek = this.servis.makePostRequest(this.ortak.ServisUrl + method, formData);
+    const istek = this.servis.makePostRequest(this.servisAdresi.servisUrl + method, formData);
     const overlay = showLoading
       ? this.ortak.showLoadingControl(loadingContent || VARSAYILAN_YUKLENIYOR)
       : undefined;

@@ -27,7 +27,7 @@ export class EtiketBasimi {
     if (cevap === undefined) return;
     if (cevap === null) return this.ortak.showErrorAlert();
     if (isServisCevabi(cevap) && cevap.Sonuc === 1) {
-      this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+      await this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
     }
   }
 }

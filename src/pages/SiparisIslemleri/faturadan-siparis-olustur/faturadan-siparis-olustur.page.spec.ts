@@ -18,7 +18,6 @@ const ALINAN: UrunAlisSatiri = {
 };
 
 /** Lets a fire-and-forget alert or toast reach its controller. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function ac({ cari = CARI as unknown, alinanlar = [ALINAN] as unknown } = {}) {
   const ortam = await siparisOrtami();
@@ -29,7 +28,6 @@ async function ac({ cari = CARI as unknown, alinanlar = [ALINAN] as unknown } = 
   const isaretle = async (Miktar: string, Fiyat: string, urun = sayfa.urunler()[0]) => {
     ortam.alerts.answer({ press: 'Tamam', typed: { Miktar, Fiyat } });
     await sayfa.KalemEkle(urun);
-    await bekle();
   };
   return { ...ortam, sayfa, isaretle };
 }
@@ -66,7 +64,6 @@ describe('FaturadanSiparisOlusturPage purchases', () => {
     bll.cevapla('FiyatGor2', { Sonuc: 1, SonucObject: null });
     sayfa.aramaMetni.set('peynir');
     await sayfa.FaturalariGetir();
-    await bekle();
     expect(alerts.texts()).toEqual([
       'Uyarı / Herhangi bir fatura Bulunamadı',
       'Uyarı / Herhangi bir fatura Bulunamadı',

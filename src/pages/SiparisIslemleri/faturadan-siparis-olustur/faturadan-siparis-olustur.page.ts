@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, ToastController } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
@@ -45,7 +45,6 @@ export class FaturadanSiparisOlusturPage implements OnInit {
   private readonly bll = inject(BllOrtak);
   private readonly navigation = inject(Navigation);
   private readonly prompts = inject(NumberPrompts);
-  private readonly toasts = inject(ToastController);
   private readonly store = new BllVerdalSiparis();
 
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
@@ -81,7 +80,7 @@ export class FaturadanSiparisOlusturPage implements OnInit {
     if (!cevap) return;
     this.listele(kayitListesi<UrunAlisSatiri>(cevap.SonucObject));
     if (cevap.SonucObject != null) return;
-    this.ortak.showBasicAlert('Uyarı', 'Herhangi bir fatura Bulunamadı');
+    await this.ortak.showBasicAlert('Uyarı', 'Herhangi bir fatura Bulunamadı');
     this.aramaMetni.set('');
     await this.UrunAra();
   }
@@ -93,7 +92,7 @@ export class FaturadanSiparisOlusturPage implements OnInit {
     if (!cevap) return;
     this.listele(kayitListesi<StokKarti>(cevap.SonucObject).map(stokSatiri));
     if (cevap.SonucObject != null) return;
-    this.ortak.showBasicAlert('Uyarı', 'Herhangi bir ürün Bulunamadı');
+    await this.ortak.showBasicAlert('Uyarı', 'Herhangi bir ürün Bulunamadı');
     this.aramaMetni.set('');
   }
 
@@ -126,16 +125,9 @@ export class FaturadanSiparisOlusturPage implements OnInit {
     try {
       await kalemiSakla(this.store, kalem);
     } catch {
-      this.ortak.showErrorAlert();
-      return;
+      return this.ortak.showErrorAlert();
     }
-    void this.toasts
-      .create({
-        message: `${metin(urun.STOK_ADI)}  başarıyla eklendi`,
-        duration: 3000,
-        position: 'top',
-      })
-      .then((toast) => toast.present());
+    await this.ortak.showToast(`${metin(urun.STOK_ADI)}  başarıyla eklendi`, 'top');
   }
 
   ozetpage(): Promise<void> {

@@ -90,8 +90,7 @@ export class SiparisListesiPage implements OnInit {
 
   async siparisiVerdaleAktar(siparis: SiparisKaydi): Promise<void> {
     if (siparis.OnayDurum !== 0) {
-      this.ortak.showBasicAlert('Uyarı', 'Bu Sipariş zaten aktarılmış..');
-      return;
+      return this.ortak.showBasicAlert('Uyarı', 'Bu Sipariş zaten aktarılmış..');
     }
     const form = servisFormu({
       siparisno: metin(siparis.SiparisNo),
@@ -101,10 +100,9 @@ export class SiparisListesiPage implements OnInit {
     if (cevap === undefined) return;
     // This operation answers a bare value, not the envelope.
     if (cevap !== true && cevap !== 1) {
-      this.ortak.showBasicAlert('Hata', 'Sipariş Aktarılamadı');
-      return;
+      return this.ortak.showBasicAlert('Hata', 'Sipariş Aktarılamadı');
     }
-    this.ortak.showBasicAlert('Başarılı', 'Sipariş Başarılı Bir Şekilde Aktarıldı');
+    await this.ortak.showBasicAlert('Başarılı', 'Sipariş Başarılı Bir Şekilde Aktarıldı');
     await this.siparisAra();
   }
 

@@ -29,7 +29,6 @@ const SUTUNLAR = [
 ];
 
 /** Lets a fire-and-forget alert reach the alert controller. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function ac({ cari = CARI as unknown, urun = URUN as unknown } = {}) {
   const ortam = await siparisOrtami();
@@ -133,7 +132,6 @@ describe('SiparisOlusturPage product search', () => {
       const { sayfa, alerts } = await ac({ urun });
       sayfa.aramaMetni.set('123');
       await sayfa.UrunAra();
-      await bekle();
       expect(alerts.texts()).toEqual(['Uyarı / Ürün Bulunamadı']);
       expect(sayfa.aramaMetni()).toBe('');
     },
@@ -225,7 +223,6 @@ describe('SiparisOlusturPage adding a line', () => {
     sqlHatasiBeklenir();
     baglanti.bozulsun(1);
     await ekle('3', '12,5');
-    await bekle();
     expect(sayfa.satirlar()).toEqual(await store.getAll());
     expect(sayfa.satirlar()).toHaveLength(1);
     expect(sayfa.toplam()).toBe(10);
@@ -405,7 +402,6 @@ describe('SiparisOlusturPage "ONAYLA"', () => {
     sqlHatasiBeklenir();
     baglanti.bozulsun(1);
     await sayfa.SiparisiKaydet();
-    await bekle();
     expect(sayfa.onaylaPasif()).toBe(false);
     expect(alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']);
     expect(bll.istekleri('SiparisKaydet')).toEqual([]);
@@ -439,7 +435,6 @@ describe('SiparisOlusturPage stock actions on a line', () => {
     const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
     alerts.answer({ press: 'Evet' });
     await sayfa.Islemler(satir);
-    await bekle();
     expect(bll.istekler.map((i) => [i.method, i.fields, i.showLoading])).toEqual([
       ['StokGetirByID', [['Stok_kodu', 'STK1']], false],
       [
@@ -474,7 +469,6 @@ describe('SiparisOlusturPage stock actions on a line', () => {
     const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
     bll.cevapla('StokGetirByID', { Sonuc: 0, SonucObject: null });
     await sayfa.Islemler(satir);
-    await bekle();
     expect(bll.istekleri('EtiketBas')).toEqual([]);
     expect(alerts.texts().at(-1)).toBe('Hata / İşlem sırasında hata oluştu');
     // Nothing to confirm without a card.

@@ -70,7 +70,7 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
     const cevap = await this.bll.islem<ServisCevabi>(form, 'SiparisIslemi', '', false);
     if (!cevap) return;
     if (!servisKaydi(cevap.SonucObject)) {
-      this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
+      await this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
       this.aramayiTemizle();
       return;
     }

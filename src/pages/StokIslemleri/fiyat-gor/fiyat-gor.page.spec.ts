@@ -49,7 +49,6 @@ describe('FiyatGorPage answers', () => {
     ortam.bll.cevapla('FiyatGor2', SonucObject === 'yok' ? undefined : { Sonuc: 1, SonucObject });
     ortam.sayfa.aramaMetni.set('bulunmayan');
     await ortam.sayfa.UrunAra();
-    await bekle();
     return { urunler: ortam.sayfa.urunler(), uyarilar: ortam.alerts.texts() };
   }
 
@@ -104,7 +103,6 @@ describe('FiyatGorPage camera button', () => {
     sayfa.aramaMetni.set('eski');
     scanner.okunacak('iptal');
     await sayfa.barkodOkut();
-    await bekle();
     expect([sayfa.aramaMetni(), bll.istekler, alerts.opened]).toEqual(['eski', [], []]);
   });
 });

@@ -63,7 +63,7 @@ export class FiyatGorPage {
     const urunler = cevapKayitlari<StokKarti>(cevap);
     this.urunler.set(urunler);
     if (Array.isArray(cevap.SonucObject) && urunler.length === 0) {
-      this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
+      await this.ortak.showBasicAlert('Uyarı', 'Ürün Bulunamadı');
     }
   }
 

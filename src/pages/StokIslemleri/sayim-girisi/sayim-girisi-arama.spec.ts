@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SayimGirisiPage } from './sayim-girisi.page';
-import { ac, alanlar, ortamKur, urun } from './sayim-girisi-ortami';
+import { ac, alanlar, ortamKur, urun } from '../../../testing/sayim-girisi-ortami';
 
 const SAYAN = { STOK_KODU: 'S1', EKALAN1: 'Ayşe Kaya', STHAR_TARIH: '2026-12-24T14:05:00' };
 

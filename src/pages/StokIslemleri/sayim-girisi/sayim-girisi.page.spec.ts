@@ -1,8 +1,7 @@
+import { ac, alanlar } from '../../../testing/sayim-girisi-ortami';
 import { SAYIM_CEVABI_BEKLEME_MS } from './sayim-girisi.page';
-import { ac, alanlar } from './sayim-girisi-ortami';
 
 /** Lets a fire-and-forget alert reach the alert controller. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('SayimGirisiPage count records', () => {
   it.each([
@@ -145,7 +144,6 @@ describe('SayimGirisiPage answers to a count', () => {
     ortam.alerts.answer({ press: 'Evet' });
     ortam.sayfa.anaMiktar.set('7');
     await ortam.sayfa.anaHareket();
-    await bekle();
     expect(ortam.alerts.texts().at(-1)).toBe('Hata / İşlem sırasında hata oluştu');
     expect(ortam.sayfa.anaMiktar()).toBe('7');
     expect(ortam.scanner.taramalar).toBe(0);
@@ -163,7 +161,7 @@ describe('SayimGirisiPage answers to a count', () => {
       ortam.alerts.answer({ press: 'Evet' });
       ortam.sayfa[girdi].set('5');
       await ortam.sayfa[eylem]();
-      await bekle();
+      await vi.waitFor(() => expect(ortam.sayfa.mevcutMiktarMetni()).toBe('17.5'));
       expect([ortam.sayfa[girdi](), ortam.scanner.taramalar]).toEqual(['5', 0]);
       expect(ortam.speech.konusulanlar).toEqual([]);
       expect(ortam.bll.istekler.map((istek) => istek.method)).toEqual([
@@ -171,7 +169,6 @@ describe('SayimGirisiPage answers to a count', () => {
         'MevcutStokDurumu',
         'HareketVarmi',
       ]);
-      expect(ortam.sayfa.mevcutMiktarMetni()).toBe('17.5');
     },
   );
 

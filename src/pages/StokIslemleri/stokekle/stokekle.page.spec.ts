@@ -16,7 +16,6 @@ const KART = {
 };
 
 /** Lets a fire-and-forget alert reach the alert controller. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function ac(
   vwUrun: StokKarti | null = { STOK_KODU: 'S100', STOK_ADI: 'eski' },
@@ -87,7 +86,6 @@ describe('StokeklePage save payload', () => {
     const ortam = await ac();
     ortam.sayfa.yazildi('STOK_ADI', ad);
     await ortam.sayfa.kaydet();
-    await bekle();
     expect(ortam.alerts.texts()).toEqual(['Uyarı / Lütfen Stok adını giriniz. \n']);
     expect(gonderilenKart(ortam)).toEqual([]);
     expect(ortam.navigation.adimlar).toEqual([]);
@@ -96,7 +94,6 @@ describe('StokeklePage save payload', () => {
   it('refuses a fetched card that has no name', async () => {
     const ortam = await ac({ STOK_KODU: 'S9' }, { STOK_KODU: 'S9', SATIS_FIAT1: 3 });
     await ortam.sayfa.kaydet();
-    await bekle();
     expect(ortam.alerts.texts()).toEqual(['Uyarı / Lütfen Stok adını giriniz. \n']);
     expect(gonderilenKart(ortam)).toEqual([]);
   });
@@ -130,7 +127,6 @@ describe('StokeklePage save answers', () => {
     ortam.bll.cevapla('StokEkleGuncelle', cevap);
     ortam.sayfa.yazildi('SATIS_FIAT1', '14');
     await ortam.sayfa.kaydet();
-    await bekle();
     expect(ortam.alerts.texts()).toEqual(uyarilar);
     expect(ortam.navigation.adimlar).toEqual(
       kapandi ? [{ islem: 'closeModal', data: undefined }] : [],

@@ -82,19 +82,21 @@ export class StokeklePage implements OnInit {
   }
 
   async kaydet(): Promise<void> {
-    if (this.kaydediliyor() || !this.boslukKontrol()) return;
+    if (this.kaydediliyor()) return;
+    if (!this.adGirildi())
+      return this.ortak.showBasicAlert('Uyarı', 'Lütfen Stok adını giriniz. <br/>');
     this.kaydediliyor.set(true);
     try {
       const form = servisFormu({ Stok_json: JSON.stringify(this.kayit()) });
       const cevap = await this.bll.islem<unknown>(form, 'StokEkleGuncelle', '', false);
       if (cevap === undefined || this.kapandi) return;
       if (isServisCevabi(cevap) && cevap.Sonuc === 1) {
-        this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
+        await this.ortak.showBasicAlert('Başarılı', 'İşlem Başarılı');
         await this.navigation.closeModal();
         return;
       }
       // A refused save keeps the edits on screen, so the user is not left believing it was saved.
-      this.reddedildi(cevap);
+      await this.reddedildi(cevap);
     } finally {
       this.kaydediliyor.set(false);
     }
@@ -116,15 +118,12 @@ export class StokeklePage implements OnInit {
     }
   }
 
-  private boslukKontrol(): boolean {
-    if (metin(this.kayit()['STOK_ADI']).trim() !== '') return true;
-    this.ortak.showBasicAlert('Uyarı', 'Lütfen Stok adını giriniz. <br/>');
-    return false;
+  private adGirildi(): boolean {
+    return metin(this.kayit()['STOK_ADI']).trim() !== '';
   }
 
-  private reddedildi(cevap: unknown): void {
+  private reddedildi(cevap: unknown): Promise<void> {
     const mesaj = isServisCevabi(cevap) ? metin(cevap.SonucObject).trim() : '';
-    if (mesaj) this.ortak.showBasicAlert('Hata', mesaj);
-    else this.ortak.showErrorAlert();
+    return mesaj ? this.ortak.showBasicAlert('Hata', mesaj) : this.ortak.showErrorAlert();
   }
 }

@@ -14,7 +14,6 @@ const URUN: StokKarti = {
 };
 
 /** Lets a fire-and-forget alert reach the alert controller. */
-const bekle = () => new Promise((resolve) => setTimeout(resolve));
 
 function ortamKur() {
   const sayfalar = new FakeActionSheetController();
@@ -116,7 +115,6 @@ describe('StoklarPage actions', () => {
     ortam.sayfalar.sec('Etiket Bas');
     ortam.alerts.answer({ press: 'Evet' });
     await ortam.sayfa.Islemler(URUN);
-    await bekle();
     expect(ortam.alerts.texts()).toEqual([
       'Uyarı / Etiket Basıma Gönderilecek. Devam etmek istiyor musunuz?',
       ...uyarilar,

@@ -12,7 +12,7 @@ import { SvgIkonComponent } from '../../../components/svg-ikon/svg-ikon.componen
 import { Navigation } from '../../../platform/navigation';
 import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
-import { AdresKaydi, ServisAdresi } from '../../../providers/servis-adresi';
+import { AdresKaydi, ServisAdresi } from '../../../providers/bll/servis-adresi';
 
 const KAYIT_MESAJI: Record<AdresKaydi, string> = {
   guncellendi:
@@ -58,7 +58,7 @@ export class ServerConfigPage implements OnInit {
   async kaydet(): Promise<void> {
     const kayit = await this.servisAdresi.adresiKaydet(this.adres());
     if (!kayit) return;
-    this.ortak.showBasicAlert('Bilgi', KAYIT_MESAJI[kayit]);
+    await this.ortak.showBasicAlert('Bilgi', KAYIT_MESAJI[kayit]);
     await this.navigation.closeModal();
   }
 

@@ -1,4 +1,4 @@
-import type { DetectedCode, FrameDetector } from '../frame-detector';
+import type { DetectedCode, FrameDetector } from '../platform/camera-scanner/frame-detector';
 
 /** A camera track that records being stopped and, optionally, offers a torch. */
 export class FakeTrack {

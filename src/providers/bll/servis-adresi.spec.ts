@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ekranTestOrtami } from '../testing/ekran-test-ortami';
-import { installMemoryDatabase, resetMemoryDatabase } from '../testing/memory-sql';
-import { BllServisBilgisi } from './bll/bll-servis-bilgisi';
+import { ekranTestOrtami } from '../../testing/ekran-test-ortami';
+import { installMemoryDatabase, resetMemoryDatabase } from '../../testing/memory-sql';
+import { BllServisBilgisi } from './bll-servis-bilgisi';
 import { ServisAdresi } from './servis-adresi';
-import { sqlHatasiBeklenir } from '../testing/sql-hatasi-beklenir';
+import { sqlHatasiBeklenir } from '../../testing/sql-hatasi-beklenir';
 
 function kur(serviceAccessKey = 'K3y_123456789') {
   const ortam = ekranTestOrtami({ serviceAccessKey, defaultServiceAddress: 'https://servis.test' });

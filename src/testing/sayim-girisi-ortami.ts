@@ -1,5 +1,5 @@
-import { ekranTestOrtami } from '../../../testing/ekran-test-ortami';
-import { SayimGirisiPage } from './sayim-girisi.page';
+import { ekranTestOrtami } from './ekran-test-ortami';
+import { SayimGirisiPage } from '../pages/StokIslemleri/sayim-girisi/sayim-girisi.page';
 
 export const urun = (STOK_KODU: string, STOK_ADI = `Ürün ${STOK_KODU}`) => ({
   STOK_KODU,

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { M_SERVICE_INFO } from '../models/m-service-info';
-import { SettingsStore } from '../platform/settings-store';
-import { APP_SETTINGS } from './app-settings';
-import { ayarKaydiOku } from './ayar-kaydi';
-import { BllServisBilgisi } from './bll/bll-servis-bilgisi';
+import { M_SERVICE_INFO } from '../../models/m-service-info';
+import { SettingsStore } from '../../platform/settings-store';
+import { APP_SETTINGS } from '../app-settings';
+import { ayarKaydiOku } from '../ayar-kaydi';
+import { BllServisBilgisi } from './bll-servis-bilgisi';
 
 const ANAHTAR = 'servisBilgisi';
 
