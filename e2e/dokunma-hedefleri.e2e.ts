@@ -50,6 +50,13 @@ function kusurlar(liste: Hedef[]): string[] {
   return [...kucuk, ...yakin];
 }
 
+/** Back to the home tiles once the screen's loading overlay is gone (back would close it). */
+async function eveDon(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('app-menu-tiles')).toBeVisible();
+}
+
 async function olc(page: Page): Promise<string[]> {
   const liste = await hedefler(page);
   expect(liste.length).toBeGreaterThan(0);
@@ -79,14 +86,14 @@ test.describe('touch targets at 360 px', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await page.goBack();
+    await eveDon(page);
     await page.getByRole('button', { name: 'Stok Bul' }).click();
     await alan(page, 'Barkod okunutunuz').fill(urun.BARKOD1);
     await alan(page, 'Barkod okunutunuz').press('Enter');
     await expect(page.locator('ion-card')).toHaveCount(1);
     expect(await olc(page)).toEqual([]);
 
-    await page.goBack();
+    await eveDon(page);
     await page.getByRole('button', { name: 'Stoklar' }).click();
     const stokArama = alan(page, 'Ürün adını giriniz veya barkod okutunuz..');
     await stokArama.fill('süt');
@@ -94,7 +101,7 @@ test.describe('touch targets at 360 px', () => {
     await expect(page.locator('app-stoklar ion-item').first()).toBeVisible();
     expect(await olc(page)).toEqual([]);
 
-    await page.goBack();
+    await eveDon(page);
     await page.getByRole('button', { name: 'Sayım Listesi' }).click();
     await expect(page.locator('ion-title', { hasText: 'Sayım Hareket Listesi' })).toBeVisible();
     expect(await olc(page)).toEqual([]);

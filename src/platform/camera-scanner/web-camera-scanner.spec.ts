@@ -95,6 +95,17 @@ describe('WebCameraScanner', () => {
     expect(stream.tracks[0].stopped).toBe(true);
   });
 
+  it('opens one view for a second scan asked for while the first is open', async () => {
+    const { scan } = await openScan();
+    const ikinci = scanner.scan();
+    await modals.session.start(new FakeVideo().asElement());
+    expect(await Promise.all([scan, ikinci])).toEqual([
+      { text: '8690000000012', format: 'ean_13' },
+      { text: '8690000000012', format: 'ean_13' },
+    ]);
+    expect(modals.created).toBe(1);
+  });
+
   it('rejects as cancelled when the modal is dismissed by the back button', async () => {
     const { scan } = await openScan();
     modals.hardwareBack();

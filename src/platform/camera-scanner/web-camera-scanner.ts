@@ -16,8 +16,15 @@ import { typeIntoFocusedField } from './type-into-focused-field';
 @Injectable()
 export class WebCameraScanner extends CameraScanner {
   private readonly modals = inject(ModalController);
+  private running?: Promise<ScanResult>;
 
-  async scan(): Promise<ScanResult> {
+  /** A scan asked for while one is open (a second tap) is that same scan. */
+  scan(): Promise<ScanResult> {
+    this.running ??= this.scanOnce().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async scanOnce(): Promise<ScanResult> {
     const returnTo = document.activeElement;
     let typed: string | undefined;
     const capture = new WedgeCapture(document, (code) => (typed ??= code));
