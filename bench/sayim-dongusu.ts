@@ -125,6 +125,7 @@ async function main(): Promise<void> {
 
   const uygulama: number[] = [];
   const servis: number[] = [];
+  const adimSureleri: number[][] = [[], [], []];
   for (const [i, urun] of urunler.entries()) {
     const gosterildi = await adim(
       page,
@@ -155,10 +156,13 @@ async function main(): Promise<void> {
       `window.__konusma === ${i + 1} && ${mevcutMetni} === 'Mevcut Miktar: ${once + 1}' && !!document.querySelector('app-scan-view')`,
     );
     const adimlar = [gosterildi, onay, sonraki];
-    const toplam = adimlar.reduce((t, { basla, bitti }) => t + bitti - basla, 0);
-    const bekleme = await page.evaluate((a) => window.__servisSuresi(a), adimlar);
-    uygulama.push(toplam - bekleme);
-    servis.push(bekleme);
+    const beklemeler = await page.evaluate(
+      (a) => a.map((adim) => window.__servisSuresi([adim])),
+      adimlar,
+    );
+    adimlar.forEach(({ basla, bitti }, j) => adimSureleri[j].push(bitti - basla - beklemeler[j]));
+    uygulama.push(adimSureleri.reduce((t, sureler) => t + sureler.at(-1)!, 0));
+    servis.push(beklemeler.reduce((t, b) => t + b, 0));
   }
   await oturum.close();
 
@@ -166,6 +170,11 @@ async function main(): Promise<void> {
     `Count loop per item (scan → item shown, quantity Enter → "Evet" focused, Enter → next scan ` +
       `ready): app ${median(uygulama).toFixed(1)} ms median over ${RUNS} (target ≤ ${TARGET_MS} ms), ` +
       `service ${median(servis).toFixed(1)} ms median beside it`,
+  );
+  const [arama, onayAdimi, sonrakiAdim] = adimSureleri.map((s) => median(s).toFixed(1));
+  console.log(
+    `  app by step, medians: scan → item ${arama} ms, quantity → "Evet" ${onayAdimi} ms, ` +
+      `"Evet" → next scan ready ${sonrakiAdim} ms`,
   );
   console.log(`  app:     ${uygulama.map((s) => s.toFixed(0)).join(', ')} ms`);
   console.log(`  service: ${servis.map((s) => s.toFixed(0)).join(', ')} ms`);
