@@ -61,7 +61,7 @@ export class SayimGirisiPage implements OnInit {
   private readonly bll = inject(BllOrtak);
   private readonly arama = inject(ListeAramasi);
   private readonly speech = inject(Speech);
-  private readonly host = inject(ElementRef, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   private readonly cizim = inject(ChangeDetectorRef, { optional: true });
 
   /** The order line the order screen opens this screen for; its barcode is searched at once. */
@@ -113,9 +113,12 @@ export class SayimGirisiPage implements OnInit {
 
   /** Once the item is shown, with the rows its count allows, its first quantity has the focus. */
   async UrunAra(): Promise<void> {
-    if (!(await this.urunuOku()) || !this.host) return;
+    const bulundu = await this.urunuOku();
+    // A screen closed meanwhile has nothing to draw or focus.
+    const ekran = this.host?.nativeElement;
+    if (!bulundu || !ekran?.isConnected) return;
     this.cizim?.detectChanges();
-    await girdiyeOdaklan(this.host.nativeElement.querySelector('ion-content'));
+    await girdiyeOdaklan(ekran.querySelector('ion-content'));
   }
 
   /** Reads the item of the search text; true when the answer named one. */
