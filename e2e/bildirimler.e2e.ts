@@ -75,7 +75,7 @@ test.describe('a note never covers a button, and lets taps through to what it li
         const b = (await altindaki.boundingBox())!;
         return Math.round(b.y + b.height / 2 - hedef);
       })
-      .toBe(0);
+      .toBeCloseTo(0, 0);
 
     await page.getByRole('checkbox', { name: urunler[2].STOK_ADI }).click();
     await miktarVeFiyatGir(page, '1', '5');

@@ -86,6 +86,30 @@ const EKRANLAR: Ekran[] = [
     },
   },
   {
+    ad: 'customer list with every balance colour',
+    ac: async (page, servis) => {
+      const cariler = await servisSonucu<{ Bakiyesi?: unknown }[]>(servis, 'CariListesi', {
+        aranan: '',
+        take: '50',
+      });
+      const renkler = [
+        cariler.find((cari) => typeof cari.Bakiyesi === 'number' && cari.Bakiyesi < 0),
+        cariler.find((cari) => typeof cari.Bakiyesi === 'number' && cari.Bakiyesi >= 0),
+        cariler.find((cari) => typeof cari.Bakiyesi !== 'number'),
+      ];
+      await page.route(
+        (url) => url.searchParams.get('t') === 'CariListesi',
+        (route) => route.fulfill({ json: { Sonuc: 1, SonucObject: renkler } }),
+      );
+      await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
+      await page.getByRole('button', { name: 'Cariler' }).click();
+      await expect(page.locator('ion-item.cari')).toHaveCount(3);
+      for (const renk of ['renk-danger', 'renk-primary', 'renk-siyah']) {
+        await expect(page.locator(`ion-item.cari h2.${renk}`)).toHaveCount(1);
+      }
+    },
+  },
+  {
     ad: 'orders home',
     ac: async (page) => {
       await anaSayfa(page, 'depo', 'depo123', 'Ahmet Yılmaz');
@@ -236,19 +260,50 @@ async function hareketsiz(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Text of a row that axe could not judge, because a tappable row lays its button and ripple over
+ * it, read on the rows' white: the contrast it needs is 4.5:1, or 3:1 for large text (24 px, or 18.67 px
+ * bold). Gives what falls short, or the empty text.
+ */
+function beyazdaOkunmaz(page: Page, secici: unknown): Promise<string> {
+  return page
+    .locator(String(secici))
+    .first()
+    .evaluate((oge) => {
+      if (!oge.closest('ion-item') || !oge.textContent?.trim()) return '';
+      const stil = getComputedStyle(oge);
+      const [r, g, b] = (stil.color.match(/[\d.]+/g) ?? []).map(Number);
+      const kanal = (c: number) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      const parlaklik = 0.2126 * kanal(r) + 0.7152 * kanal(g) + 0.0722 * kanal(b);
+      const oran = 1.05 / (parlaklik + 0.05);
+      const boyut = parseFloat(stil.fontSize);
+      const buyuk = boyut >= 24 || (Number(stil.fontWeight) >= 700 && boyut >= 18.66);
+      if (oran >= (buyuk ? 3 : 4.5)) return '';
+      return `${oran.toFixed(2)}:1 at ${boyut}px ${stil.fontWeight}: ${oge.textContent?.trim()}`;
+    });
+}
+
 test.describe('accessibility', () => {
   for (const ekran of EKRANLAR) {
     test(`${ekran.ad} has no serious or critical axe violation`, async ({ page, servis }) => {
       await page.setViewportSize({ width: 360, height: 640 });
       await ekran.ac(page, servis);
       await hareketsiz(page);
-      const { violations } = await new AxeBuilder({ page })
+      const { violations, incomplete } = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
         .analyze();
       const agir = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => ({ kural: v.id, yerler: v.nodes.map((n) => n.target.join(' ')) }));
       expect(agir).toEqual([]);
+      const belirsiz = incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes);
+      const yetersiz = await Promise.all(
+        belirsiz.map(({ target }) => (target.length === 1 ? beyazdaOkunmaz(page, target[0]) : '')),
+      );
+      expect(yetersiz.filter(Boolean)).toEqual([]);
     });
   }
 });

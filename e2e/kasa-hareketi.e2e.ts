@@ -27,6 +27,32 @@ test.describe('cash movement from the side menu', () => {
     expect(await gonderilenTutarlar(servis)).toEqual(['12.5']);
   });
 
+  test('an amount with a thousands dot goes out as its number; one that is no number stays and is not sent', async ({
+    page,
+    servis,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await gelirFormuAc(page, servis);
+    const tutar = page.getByLabel('İşlem Tutarı');
+    await tutar.fill('1.250,75');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByText('İşlem Başarılı')).toBeVisible();
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await gonderilenTutarlar(servis)).toEqual(['1250.75']);
+
+    await tutar.fill('1.250,75 TL');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.locator('ion-alert')).toContainText('İşlem Tutarı okunamadı: "1.250,75 TL".');
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(tutar).toHaveValue('1.250,75 TL');
+    await tutar.fill('40');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByText('İşlem Başarılı')).toBeVisible();
+    expect(await gonderilenTutarlar(servis)).toEqual(['1250.75', '40']);
+  });
+
   test('a double tap on "Kaydet" sends one movement; a second save after the answer sends again', async ({
     page,
     servis,

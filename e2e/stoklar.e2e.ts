@@ -95,6 +95,31 @@ test.describe('stock list', () => {
     await expect(page.getByRole('button', { name: 'KAYDET' })).toBeEnabled();
   });
 
+  test('an editor whose card could not be read keeps "KAYDET" off and sends nothing', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'peynir');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await stoklarAc(page, urun);
+    await servis.davranis({ operation: 'StokGetirByID', sonuc99: true });
+    await islem(page, urun, 'Fiyat Değiştir');
+    const uyari = page.locator('ion-alert');
+    await expect(uyari).toContainText('Stok kartı okunamadı; bu haliyle kaydedilemez.');
+    await uyari.getByRole('button', { name: 'Tamam' }).click();
+    await expect(uyari).toHaveCount(0);
+    await page.getByLabel('Stok Adı').fill('Yalnız adı yazılan ürün');
+    const kaydet = page.getByRole('button', { name: 'KAYDET' });
+    await expect(kaydet).toBeDisabled();
+    await kaydet.click({ force: true });
+
+    await servis.istekleriSil();
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    // Closing the editor searches the list again; by then any save would have been sent.
+    await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
+    expect(await servis.istekler('StokEkleGuncelle')).toEqual([]);
+  });
+
   test('"Etiket Bas" sends the label record of the row', async ({ page, servis }) => {
     const [urun] = await demoUrunleri(servis, 'çay');
     const sube = await subeKodu(servis, 'depo', 'depo123');

@@ -79,7 +79,13 @@ if (
 }
 
 const e2eReport = join(outDir, 'e2e.json');
-if (only === undefined || only === 'e2e') run('build', 'node', ['scripts/build-app.mjs']);
+if (only === undefined || only === 'e2e') {
+  run('build', 'node', ['scripts/build-app.mjs']);
+  // What a browser's start would be without the device's adapters: the browser tests compare.
+  run('build', 'npx', ['ng', 'build', '--configuration', 'production,yalniz-web'], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
+}
 if (
   run('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,

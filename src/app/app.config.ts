@@ -5,6 +5,9 @@ import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner'
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
 import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
 import { EKRAN_KAYDI, IonicNavigation, Navigation } from '../platform/navigation';
+import { provideKaliciDepolama } from '../platform/kalici-depolama';
+import { yerelYoksaWeb } from '../platform/native/yerel-adaptor-kaydi';
+import { provideYerelAdaptorler } from '../platform/native/yerel-platform';
 import { LocalSettingsStore, SettingsStore } from '../platform/settings-store';
 import { UygulamaOnbellegi, WebUygulamaOnbellegi } from '../platform/uygulama-onbellegi';
 import { SqlDriver } from '../platform/sql/sql-driver';
@@ -18,20 +21,22 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
+      provideKaliciDepolama(),
       provideBaslangicSonrasi(),
       provideIonicYonlendiricisiz({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: SettingsStore, useClass: LocalSettingsStore },
-      { provide: CredentialStore, useClass: WebCredentialStore },
+      yerelYoksaWeb(SettingsStore, LocalSettingsStore),
+      yerelYoksaWeb(CredentialStore, WebCredentialStore),
       { provide: SqlDriver, useClass: WorkerSqlDriver },
-      { provide: AppLifecycle, useClass: WebAppLifecycle },
+      yerelYoksaWeb(AppLifecycle, WebAppLifecycle),
       { provide: EKRAN_KAYDI, useValue: Ekranlar },
       { provide: Navigation, useClass: IonicNavigation },
-      { provide: BackButton, useClass: WebBackButton },
+      yerelYoksaWeb(BackButton, WebBackButton),
       { provide: UygulamaOnbellegi, useClass: WebUygulamaOnbellegi },
-      { provide: CameraScanner, useClass: WebCameraScanner },
-      // Speech, Share and PdfRenderer name their web adapter themselves: only screens behind the
-      // login use them, and the adapters then load with those screens.
+      yerelYoksaWeb(CameraScanner, WebCameraScanner),
+      // Speech, Share and PdfRenderer name their adapters themselves: only screens behind the
+      // login use them, and the web adapters then load with those screens.
+      ...provideYerelAdaptorler(),
     ],
   };
 }

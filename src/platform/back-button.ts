@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 
 /** Above Ionic's own overlay (100) and menu (99) handlers: the app's one handler decides. */
-const ONCELIK = 150;
+export const GERI_ONCELIGI = 150;
 
 /** The browser's or the device's back: one handler for both. */
 export abstract class BackButton {
@@ -26,7 +26,7 @@ export class WebBackButton extends BackButton {
     };
     const donanim = (olay: Event) =>
       (olay as CustomEvent<{ register(oncelik: number, isle: () => void): void }>).detail.register(
-        ONCELIK,
+        GERI_ONCELIGI,
         handler,
       );
     window.addEventListener('popstate', geri);

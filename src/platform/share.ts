@@ -1,10 +1,12 @@
-import { Injectable, forwardRef } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { yerelAdaptor } from './native/yerel-adaptor-kaydi';
 
 /**
  * Hands a file to the platform's share dialog; rejects when it could not be handed on. The web
- * adapter is the default, so that it loads with the screens that share.
+ * adapter is the default, so that it loads with the screens that share; on the device the native
+ * one stands in.
  */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => WebShare) })
+@Injectable({ providedIn: 'root', useFactory: () => yerelAdaptor(Share) ?? new WebShare() })
 export abstract class Share {
   abstract dosyaPaylas(dosya: Blob, dosyaAdi: string): Promise<void>;
 }

@@ -1,4 +1,5 @@
-import { Injectable, forwardRef } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { yerelAdaptor } from './native/yerel-adaptor-kaydi';
 
 export interface KonusmaIstegi {
   text: string;
@@ -9,9 +10,10 @@ export interface KonusmaIstegi {
 
 /**
  * Text-to-speech. Speaking is fire and forget: a device without speech simply stays silent.
- * The web adapter is the default, so that it loads with the screens that speak.
+ * The web adapter is the default, so that it loads with the screens that speak; on the device the
+ * native one stands in.
  */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => WebSpeech) })
+@Injectable({ providedIn: 'root', useFactory: () => yerelAdaptor(Speech) ?? new WebSpeech() })
 export abstract class Speech {
   abstract speak(istek: KonusmaIstegi): void;
 }

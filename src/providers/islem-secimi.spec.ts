@@ -29,6 +29,16 @@ describe('IslemSecimi', () => {
     ]);
   });
 
+  it('names what the choices act on, whole, under the header', async () => {
+    const { sheets, secimi } = kur();
+    sheets.sec('İptal ');
+    await secimi.sec('İşlemler', SECENEKLER, 'Doğu Karadeniz Temizlik Ürünleri A.Ş.');
+    expect(sheets.acilan[0]).toMatchObject({
+      header: 'İşlemler',
+      subHeader: 'Doğu Karadeniz Temizlik Ürünleri A.Ş.',
+    });
+  });
+
   it.each([['İptal '], ['a tap beside it']])('gives nothing for %s', async (secim) => {
     const { sheets, secimi } = kur();
     sheets.sec(secim);

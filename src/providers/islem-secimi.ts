@@ -15,13 +15,15 @@ export class IslemSecimi {
   /**
    * The chosen data, known as the sheet starts to close so that its closing animation delays
    * nothing; undefined for "İptal ", a tap beside the sheet, or a second tap while one is open.
+   * `neyin` names what the choices act on, whole, under the header (a row may cut it short).
    */
-  async sec<T>(header: string, secenekler: IslemSecenegi<T>[]): Promise<T | undefined> {
+  async sec<T>(header: string, secenekler: IslemSecenegi<T>[], neyin = ''): Promise<T | undefined> {
     if (this.acik) return undefined;
     this.acik = true;
     try {
       const sheet = await this.actionSheets.create({
         header,
+        ...(neyin ? { subHeader: neyin } : {}),
         buttons: [...secenekler, { text: 'İptal ', role: 'cancel' }],
       });
       const secim = sheet.onWillDismiss<T>();

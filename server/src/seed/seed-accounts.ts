@@ -5,6 +5,10 @@ import type { SeedContext, Supplier, TradedItem } from './seed-context.js';
 export const CUSTOMER_COUNT = 150;
 export const SUPPLIER_COUNT = 40;
 
+/** Long names, so that every screen shows how it copes with them; they draw no random numbers. */
+const LONG_CUSTOMER_TAIL = 'Toptan ve Perakende Satış Mağazası Merkez Şubesi';
+const LONG_SUPPLIER_MIDDLE = 'Dağıtım Pazarlama Sanayi ve Dış Ticaret';
+
 const INSERT_ACCOUNT = `INSERT INTO cari (CARI_KOD, CARI_ISIM, ad_norm, CARI_TIP, CM_ALACT,
   CM_BORCT,
   CM_BAKIYE, Bakiyesi, PLU) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`;
@@ -13,7 +17,8 @@ export function seedCustomers(ctx: SeedContext): void {
   const { catalogue, prng } = ctx;
   const names = combinations(catalogue.customerSurnames, catalogue.customerKinds);
   const insert = ctx.db.prepare(INSERT_ACCOUNT);
-  prng.sample(names, CUSTOMER_COUNT).forEach((name, i) => {
+  prng.sample(names, CUSTOMER_COUNT).forEach((sampled, i) => {
+    const name = i % 10 === 4 ? `${sampled} ${LONG_CUSTOMER_TAIL}` : sampled;
     const [credit, debit, balance] = balances(ctx);
     insert.run(
       `120.01.${pad(i + 1)}`,
@@ -38,16 +43,20 @@ export function seedSuppliers(ctx: SeedContext, traded: TradedItem[]): Supplier[
   while (suppliers.length < SUPPLIER_COUNT) {
     const sector = prng.pick(catalogue.supplierSectors);
     const region = prng.pick(catalogue.supplierRegions);
-    const name = `${region} ${sector.name} ${prng.pick(catalogue.supplierSuffixes)}`;
+    const suffix = prng.pick(catalogue.supplierSuffixes);
+    const name = `${region} ${sector.name} ${suffix}`;
     if (used.has(name)) continue;
     used.add(name);
     const i = suppliers.length;
+    // Every fourth carries its full trade name, as long as the ones that ERPs really hold.
+    const fullName =
+      i % 4 === 1 ? `${region} ${sector.name} ${LONG_SUPPLIER_MIDDLE} ${suffix}` : name;
     const code = `320.01.${pad(i + 1)}`;
     const [credit, debit, balance] = balances(ctx);
     const plu = [1, 0, null][i % 3];
-    insert.run(code, name, foldTr(name), 'S', credit, debit, balance, balance, plu);
+    insert.run(code, fullName, foldTr(fullName), 'S', credit, debit, balance, balance, plu);
     const offered = traded.filter((item) => sector.groups.includes(item.group));
-    suppliers.push({ code, name, items: prng.sample(offered, prng.int(30, 90)) });
+    suppliers.push({ code, name: fullName, items: prng.sample(offered, prng.int(30, 90)) });
   }
   return suppliers;
 }

@@ -8,6 +8,9 @@ import type { ProductTemplate } from './seed-files.js';
 /** Items past this many exist only to make the catalogue large; they have no trade history. */
 export const TRADED_ITEM_COUNT = 2500;
 
+/** A tail that makes some names as long as shelf names get; it draws no random number. */
+const LONG_NAME_TAIL = 'Avantajlı Aile Boyu Ekonomik Paket';
+
 const TAGS = ['KAMPANYA', 'YENİ ÜRÜN', 'İNDİRİM', 'ÇOK SATAN', 'YERLİ ÜRETİM'];
 
 const INSERT_STOCK = `INSERT INTO stok (STOK_KODU, STOK_ADI, ad_norm, SUBE_KODU, BARKOD1, KDV_ORANI,
@@ -39,7 +42,13 @@ function makeItem(ctx: SeedContext, index: number): { row: unknown[]; traded: Tr
   const { prng } = ctx;
   const template = prng.pick(ctx.catalogue.products);
   const brand = prng.pick(ctx.catalogue.brands);
-  const name = [brand, template.name, prng.pick(template.variants), prng.pick(template.sizes)]
+  const name = [
+    brand,
+    template.name,
+    prng.pick(template.variants),
+    prng.pick(template.sizes),
+    index % 11 === 4 ? LONG_NAME_TAIL : '',
+  ]
     .filter(Boolean)
     .join(' ');
   const sale = salePrice(ctx, template);

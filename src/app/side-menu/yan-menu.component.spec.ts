@@ -38,7 +38,9 @@ describe('YanMenuComponent cash movements', () => {
   it.each([
     ['12,5', '12.5'],
     ['12.5', '12.5'],
-    ['1,2,3', ''],
+    ['1.250,75', '1250.75'],
+    ['1,250.75', '1250.75'],
+    [' ', ''],
   ])('keeps the typed amount %o on screen and sends Tutar %o', async (yazilan, tutar) => {
     const { menu, bll } = kur();
     menu.tutarYaz(yazilan);
@@ -46,6 +48,22 @@ describe('YanMenuComponent cash movements', () => {
     expect(menu.tutarMetni()).toBe(yazilan);
     expect(JSON.parse(gonderilen(bll, 'GelirEkle')[0][0][1]).Tutar).toBe(tutar);
   });
+
+  it.each(['1,2,3', '1.2.3', '12a', '-'])(
+    'sends no movement for the amount %o, keeps it and says why',
+    async (yazilan) => {
+      const { menu, bll, alerts } = kur();
+      menu.tutarYaz(yazilan);
+      await menu.gelirekle();
+      await menu.giderekle();
+      expect(bll.istekler).toEqual([]);
+      expect(menu.tutarMetni()).toBe(yazilan);
+      expect(alerts.texts()).toEqual([
+        `Hata / İşlem Tutarı okunamadı: "${yazilan}". Tutarı 1250,75 ya da 1.250,75 gibi yazınız.`,
+        `Hata / İşlem Tutarı okunamadı: "${yazilan}". Tutarı 1250,75 ya da 1.250,75 gibi yazınız.`,
+      ]);
+    },
+  );
 
   it('ignores a second "Kaydet" while the first is on its way, and sends again after the answer', async () => {
     const { menu, bll, alerts } = kur();

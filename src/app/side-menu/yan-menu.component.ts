@@ -29,6 +29,8 @@ import { YanMenuAcici } from '../../providers/yan-menu-acici';
 import { ANA_MENU, AnaMenuGirdisi } from './ana-menu';
 import { HareketTuru, KasaHareket, yeniKasaHareket } from './kasa-hareket';
 
+const TUTAR_ORNEGI = 'Tutarı 1250,75 ya da 1.250,75 gibi yazınız.';
+
 export type SolSegment = 'Anasayfa' | 'hizli_islem' | 'gelir_hareket' | 'gider_hareket';
 
 /**
@@ -102,7 +104,7 @@ export class YanMenuComponent {
     this.kasahareket.update((kayit) => ({ ...kayit, [alan]: metin(deger) }));
   }
 
-  /** "12,5" goes out as "12.5", as a number field would hand it on. */
+  /** "12,5" and "1.250,75" go out as "12.5" and "1250.75", as a number field would hand them on. */
   tutarYaz(yazilan: unknown): void {
     this.tutarMetni.set(metin(yazilan));
     this.kasahareket.update((kayit) => ({ ...kayit, Tutar: ondalikMetin(yazilan) }));
@@ -116,9 +118,19 @@ export class YanMenuComponent {
     return this.kasaHareketiGonder('Gider_json', 'GiderEkle');
   }
 
-  /** A second tap while the movement is on its way sends nothing; after the answer it sends again. */
+  /**
+   * A second tap while the movement is on its way sends nothing; after the answer it sends again.
+   * An amount typed that is not a number is not sent as an empty one: it stays, and an alert says why.
+   */
   private async kasaHareketiGonder(alan: string, islem: string): Promise<void> {
     if (this.kaydediliyor) return;
+    const okunamayan = this.okunamayanTutar();
+    if (okunamayan) {
+      return this.ortak.showBasicAlert(
+        'Hata',
+        `İşlem Tutarı okunamadı: "${okunamayan}". ${TUTAR_ORNEGI}`,
+      );
+    }
     this.kaydediliyor = true;
     try {
       const form = servisFormu({ [alan]: JSON.stringify(this.kasahareket()) });
@@ -128,5 +140,11 @@ export class YanMenuComponent {
     } finally {
       this.kaydediliyor = false;
     }
+  }
+
+  /** The amount as typed when it is no number; empty when it is one, or nothing was typed. */
+  private okunamayanTutar(): string {
+    const yazilan = this.tutarMetni().trim();
+    return this.kasahareket().Tutar === '' ? yazilan : '';
   }
 }

@@ -11,7 +11,9 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
  * The bars of a list screen, placed inside its `ion-header`: the title bar with back (and menu)
  * button, then a bar for the projected search row. An element marked `baslangic` replaces the
  * back and menu buttons; elements marked `sonda` stand at the end of the title bar. It stays inside the page's `ion-header`, where Ionic shows the back
- * button of a screen that can go back. The camera button leaves the focus in the search field.
+ * button of a screen that can go back. An `altBaslik` (an account's name) follows the title; on a
+ * phone it stands whole on the lines under it. The camera button leaves the focus in the search
+ * field.
  */
 @Component({
   selector: 'app-arama-basligi',
@@ -36,8 +38,11 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
         </ng-content>
       </ion-buttons>
       <ion-title
-        ><span class="aynen">{{ baslik() }}</span></ion-title
-      >
+        ><span class="aynen">{{ baslik() }}</span>
+        @if (altBaslik()) {
+          <span class="alt-baslik">{{ altBaslik() }}</span>
+        }
+      </ion-title>
       <ion-buttons slot="end">
         <ng-content select="[sonda]" />
         @if (kameraButonu()) {
@@ -70,14 +75,35 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
       height: 48px;
     }
 
-    /* A title keeps its blanks as written. */
+    /* A title keeps its blanks as written, and wraps rather than being cut on a phone. */
     .aynen {
-      white-space: pre;
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
+
+    ion-title {
+      padding-block: 6px;
+    }
+
+    .alt-baslik {
+      display: block;
+      font-size: 15px;
+      line-height: 1.3;
+      white-space: normal;
+      overflow-wrap: anywhere;
+    }
+
+    @media (min-width: 768px) {
+      .alt-baslik {
+        display: inline;
+        font-size: inherit;
+      }
     }
   `,
 })
 export class AramaBasligiComponent {
   readonly baslik = input('');
+  readonly altBaslik = input('');
   readonly menuButonu = input(false);
   /** A camera button at the end of the title bar. */
   readonly kameraButonu = input(false);

@@ -30,6 +30,9 @@ import { SanalSatirDirective } from './sanal-satir.directive';
  *
  * With `[sutunGenisligi]` (the least width of one item) the items form a grid: as many columns
  * as the width allows, one virtual row per line of the grid, up to the global --izgara-genisligi.
+ *
+ * A `--satir-yuksekligi` set on the list in CSS wins over `[satirYuksekligi]`, so that a page can
+ * give its rows, whose lines wrap on a phone, the height they take there. A row fills its line.
  */
 @Component({
   selector: 'app-sanal-liste',
@@ -38,7 +41,7 @@ import { SanalSatirDirective } from './sanal-satir.directive';
   template: `
     <cdk-virtual-scroll-viewport
       tabindex="0"
-      [itemSize]="satirYuksekligi()"
+      [itemSize]="yukseklik()"
       [minBufferPx]="onTampon()"
       [maxBufferPx]="onTampon() * 2"
     >
@@ -46,7 +49,7 @@ import { SanalSatirDirective } from './sanal-satir.directive';
         *cdkVirtualFor="let grup of gruplar(); let g = index; trackBy: sirayla"
         class="sanal-satir"
         [class.izgara]="sutunGenisligi() !== undefined"
-        [style.height.px]="satirYuksekligi()"
+        [style.height.px]="yukseklik()"
         [style.grid-template-columns]="'repeat(' + sutunlar() + ', minmax(0, 1fr))'"
       >
         @for (satir of grup; track $index) {
@@ -89,9 +92,12 @@ export class SanalListeComponent {
   protected readonly satirSablonu = contentChild.required(SanalSatirDirective);
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
   private readonly genislik = signal(0);
+  private readonly cssYuksekligi = signal<number | undefined>(undefined);
+
+  protected readonly yukseklik = computed(() => this.cssYuksekligi() ?? this.satirYuksekligi());
 
   /** Rows kept beyond the view: about four short ones, or one tall one such as a card. */
-  protected readonly onTampon = computed(() => Math.max(this.satirYuksekligi(), 450));
+  protected readonly onTampon = computed(() => Math.max(this.yukseklik(), 450));
   protected readonly sutunlar = computed(() => sutunSayisi(this.genislik(), this.sutunGenisligi()));
   protected readonly gruplar = computed(() =>
     gruplara(this.satirSablonu().appSanalSatir(), this.sutunlar()),
@@ -105,6 +111,7 @@ export class SanalListeComponent {
       if (typeof ResizeObserver === 'undefined') return;
       const gozlemci = new ResizeObserver(() => {
         this.genislik.set(izgaraGenisligi(host));
+        this.cssYuksekligi.set(cssUzunlugu(host, '--satir-yuksekligi'));
         this.viewport().checkViewportSize();
       });
       gozlemci.observe(host);
@@ -125,6 +132,11 @@ export class SanalListeComponent {
 
 /** The width the grid may use: the list's own, up to the global --izgara-genisligi. */
 function izgaraGenisligi(host: HTMLElement): number {
-  const enFazla = parseFloat(getComputedStyle(host).getPropertyValue('--izgara-genisligi'));
-  return Math.min(host.clientWidth, Number.isFinite(enFazla) ? enFazla : Infinity);
+  return Math.min(host.clientWidth, cssUzunlugu(host, '--izgara-genisligi') ?? Infinity);
+}
+
+/** A length in px that a custom property holds, or undefined where it holds none. */
+function cssUzunlugu(host: HTMLElement, ozellik: string): number | undefined {
+  const deger = parseFloat(getComputedStyle(host).getPropertyValue(ozellik));
+  return Number.isFinite(deger) && deger > 0 ? deger : undefined;
 }

@@ -17,6 +17,7 @@ import { KayitYokComponent } from '../kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../sanal-liste/sanal-satir.directive';
 import { hareketGorunumu } from './hareket-gorunumu';
+import { TamAdComponent } from '../tam-ad/tam-ad.component';
 
 /**
  * The count movements of a screen, three lines a row, with a swipe "Sil" that deletes a movement
@@ -28,6 +29,7 @@ import { hareketGorunumu } from './hareket-gorunumu';
   styleUrl: './sayim-hareket-listesi.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TamAdComponent,
     IonItemSliding,
     IonItem,
     IonLabel,

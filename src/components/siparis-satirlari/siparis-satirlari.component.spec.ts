@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { FSiparisOzetPage } from '../../pages/SiparisIslemleri/f-siparis-ozet/f-siparis-ozet.page';
 import { resetMemoryDatabase } from '../../testing/memory-sql';
-import { siparisOrtami } from '../../testing/siparis-ortami';
+import { CARI, siparisOrtami } from '../../testing/siparis-ortami';
 
 const metni = (ekran: ComponentFixture<unknown>, secici: string) =>
   [...(ekran.nativeElement as HTMLElement).querySelectorAll(secici)].map((el) =>
@@ -35,5 +35,32 @@ describe('SiparisSatirlariComponent', () => {
     await ekran.whenStable();
     const onayla = (ekran.nativeElement as HTMLElement).querySelectorAll('ion-button')[1];
     expect(onayla.hasAttribute('disabled') || (onayla as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
+  it('prints a line total as the plain number, without the binary rest', async () => {
+    const ortam = await siparisOrtami();
+    await ortam.satirEkle('6', '21.85');
+    const ekran = await ortam.goster(FSiparisOzetPage);
+    expect(metni(ekran, '.satir-toplami')).toEqual(['Toplam: 131.1']);
+  });
+
+  it('points out the lines of another account than the one the order is saved for', async () => {
+    const ortam = await siparisOrtami();
+    const konya = { ...CARI, CARI_ISIM: 'Konya Un', CARI_KOD: '320.01.002' };
+    await ortam.satirEkle('1', '1');
+    await ortam.satirEkle('2', '1');
+    await ortam.satirEkle('3', '1', konya);
+    await ortam.satirEkle('4', '1');
+    const ekran = await ortam.goster(FSiparisOzetPage);
+
+    expect(metni(ekran, '.baska-cari')).toEqual(['Bu siparişte başka cariye ait 1 satır var']);
+    expect(metni(ekran, '.satir-carisi')).toEqual(['Konya Un']);
+    expect(metni(ekran, 'ion-title')).toEqual(['Sipariş Özeti Ege Süt Ürünleri']);
+
+    const sayfa = ekran.componentInstance;
+    await sayfa.siparisSil(sayfa.satirlar()[2]);
+    await ekran.whenStable();
+    expect(metni(ekran, '.baska-cari')).toEqual([]);
+    expect(metni(ekran, '.satir-carisi')).toEqual([]);
   });
 });

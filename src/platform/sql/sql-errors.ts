@@ -6,7 +6,9 @@ export type SqlErrorCode =
   | 'NOT_OPEN'
   /** SQLite refused a statement; `resultCode` carries its result code. */
   | 'STATEMENT_FAILED'
-  | 'WORKER_FAILED';
+  | 'WORKER_FAILED'
+  /** The worker gave no answer within the time limit. */
+  | 'TIMED_OUT';
 
 export class SqlError extends Error {
   override readonly name = 'SqlError';

@@ -3,7 +3,7 @@ import { SqlEngine } from './sql-engine';
 import { isDatabaseLocked, SqlError } from './sql-errors';
 import { SqlWorkerClient, SqlWorkerPort } from './sql-worker-client';
 import { SqlEngineOpener, SqlWorkerHost } from './sql-worker-host';
-import { SqlRequest } from './sql-worker-protocol';
+import { SqlRequest, SqlResponse } from './sql-worker-protocol';
 
 type Listener = (event: never) => void;
 
@@ -11,6 +11,8 @@ type Listener = (event: never) => void;
 class FakeWorker implements SqlWorkerPort {
   private readonly listeners = new Map<string, Listener[]>();
   private readonly host: SqlWorkerHost;
+  /** Requests with these ids get no answer, as from a worker that hangs. */
+  readonly unanswered = new Set<number>();
 
   constructor(openEngine: SqlEngineOpener) {
     this.host = new SqlWorkerHost(openEngine, (response) =>
@@ -19,6 +21,7 @@ class FakeWorker implements SqlWorkerPort {
   }
 
   postMessage(request: SqlRequest): void {
+    if (this.unanswered.has(request.id)) return;
     const copy = structuredClone(request);
     setTimeout(() => this.host.receive(copy));
   }
@@ -112,5 +115,68 @@ describe('SqlWorkerClient with the worker host', () => {
     await expect(client.transaction(sql('select 1'))).rejects.toMatchObject({
       code: 'WORKER_FAILED',
     });
+  });
+
+  it('fails a transaction left without an answer within the time limit, and goes on after it', async () => {
+    const worker = new FakeWorker(memory);
+    const client = new SqlWorkerClient(worker, 20);
+    worker.unanswered.add(3);
+    const open = client.open('VT.db');
+    const create = client.transaction(sql('create table t (a double)'));
+    const lost = client.transaction(sql('insert into t values(1)'));
+    await Promise.all([open, create]);
+
+    await expect(lost).rejects.toMatchObject({ code: 'TIMED_OUT' });
+    await client.transaction(sql('insert into t values(2)'));
+    expect(await client.transaction(sql('select * from t'))).toMatchObject([{ rows: [{ a: 2 }] }]);
+  });
+
+  it('counts the time of what waits for the open from when the open is answered', async () => {
+    let opened!: () => void;
+    const engine = await memory();
+    const worker = new FakeWorker(() => new Promise((ok) => (opened = () => ok(engine))));
+    const client = new SqlWorkerClient(worker, 20);
+    vi.useFakeTimers();
+    try {
+      const open = client.open('VT.db');
+      const read = client.transaction(sql('select 1 as a'));
+      await vi.advanceTimersByTimeAsync(60);
+      opened();
+      await vi.advanceTimersByTimeAsync(10);
+      await open;
+      expect(await read).toMatchObject([{ rows: [{ a: 1 }] }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never runs later what the page has given up on for want of an answer', async () => {
+    const engine = await memory();
+    const answers: SqlResponse[] = [];
+    const host = new SqlWorkerHost(
+      async () => engine,
+      (answer) => answers.push(answer),
+    );
+    const transaction = (id: number, text: string, sentAt?: number): SqlRequest => ({
+      id,
+      kind: 'transaction',
+      statements: sql(text),
+      sentAt,
+      limitMs: 1000,
+    });
+    host.receive({ id: 1, kind: 'open', name: 'VT.db' });
+    host.receive(transaction(2, 'create table t (a double)'));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+
+    // The worker takes it up two seconds after it was sent, the page's limit being one.
+    const sentAt = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(sentAt + 2000);
+    host.receive(transaction(3, 'insert into t values(1)', sentAt));
+    vi.restoreAllMocks();
+    host.receive(transaction(4, 'select count(*) as n from t', Date.now()));
+
+    await vi.waitFor(() => expect(answers).toHaveLength(4));
+    expect(answers[2]).toMatchObject({ id: 3, ok: false, error: { code: 'TIMED_OUT' } });
+    expect(answers[3]).toMatchObject({ id: 4, ok: true, results: [{ rows: [{ n: 0 }] }] });
   });
 });

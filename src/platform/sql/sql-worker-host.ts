@@ -7,6 +7,9 @@ export type SqlEngineOpener = (name: string) => Promise<SqlEngine>;
 
 type TransactionRequest = Extract<SqlRequest, { kind: 'transaction' }>;
 
+/** A transaction this close to the page's time limit is not started: it could end too late. */
+const LIMIT_MARGIN_MS = 500;
+
 /**
  * The worker's side of the channel. Requests are handled strictly one after another, also while
  * the asynchronous open is still running, so answers leave in the order requests arrived. The
@@ -14,6 +17,7 @@ type TransactionRequest = Extract<SqlRequest, { kind: 'transaction' }>;
  */
 export class SqlWorkerHost {
   private engine?: SqlEngine;
+  private openedAt = 0;
   private readonly waiting: SqlRequest[] = [];
   private working = false;
 
@@ -53,6 +57,7 @@ export class SqlWorkerHost {
   private async answerOpen(id: number, name: string): Promise<void> {
     try {
       this.engine = await this.openEngine(name);
+      this.openedAt = Date.now();
       this.reply({ id, ok: true, results: [] });
     } catch (error) {
       const code = openFailureCode(error);
@@ -60,20 +65,40 @@ export class SqlWorkerHost {
     }
   }
 
+  /**
+   * A transaction the page has given up on is answered as timed out and never run, so a late run
+   * cannot change what the page was told had failed. Answers leave in request order.
+   */
   private answerTransactions(requests: TransactionRequest[]): void {
     try {
       if (!this.engine) throw new SqlError('NOT_OPEN', 'The database is not open.');
-      const outcomes = this.engine.transactions(requests.map((request) => request.statements));
-      requests.forEach(({ id }, i) => {
-        const outcome = outcomes[i];
-        if (outcome.ok) this.reply({ id, ok: true, results: outcome.results });
-        else this.reply({ id, ok: false, error: toErrorData(outcome.error) });
-      });
+      const now = Date.now();
+      const live = requests.filter((request) => !this.givenUp(request, now));
+      const outcomes =
+        live.length > 0 ? this.engine.transactions(live.map((r) => r.statements)) : [];
+      const outcomeOf = new Map(live.map((request, i) => [request, outcomes[i]]));
+      for (const request of requests) {
+        const outcome = outcomeOf.get(request);
+        if (!outcome) this.reply({ id: request.id, ok: false, error: TIMED_OUT });
+        else if (outcome.ok) this.reply({ id: request.id, ok: true, results: outcome.results });
+        else this.reply({ id: request.id, ok: false, error: toErrorData(outcome.error) });
+      }
     } catch (error) {
       for (const { id } of requests) this.reply({ id, ok: false, error: toErrorData(error) });
     }
   }
+
+  private givenUp({ sentAt, limitMs }: TransactionRequest, now: number): boolean {
+    if (sentAt === undefined || limitMs === undefined) return false;
+    const margin = Math.min(LIMIT_MARGIN_MS, limitMs / 2);
+    return now >= Math.max(sentAt, this.openedAt) + limitMs - margin;
+  }
 }
+
+const TIMED_OUT: SqlErrorData = {
+  code: 'TIMED_OUT',
+  message: 'The page gave up waiting before the database could run it.',
+};
 
 /** The access-handle pool refuses a second holder with this DOMException. */
 function openFailureCode(error: unknown): SqlErrorCode {

@@ -4,7 +4,17 @@ import { SqlStatement } from './sql-statement';
 
 export type SqlRequest =
   | { id: number; kind: 'open'; name: string }
-  | { id: number; kind: 'transaction'; statements: readonly SqlStatement[] };
+  | {
+      id: number;
+      kind: 'transaction';
+      statements: readonly SqlStatement[];
+      /**
+       * The page gives up on it `limitMs` after `sentAt` (epoch milliseconds), or after the open
+       * when it was sent before: the worker no longer runs it then.
+       */
+      sentAt?: number;
+      limitMs?: number;
+    };
 
 export interface SqlErrorData {
   code: SqlErrorCode;

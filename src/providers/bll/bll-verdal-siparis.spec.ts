@@ -55,8 +55,8 @@ describe('BllVerdalSiparis', () => {
   });
   afterEach(() => resetMemoryDatabase());
 
-  it('adds a line with one insert of sixteen columns in order and sixteen placeholders', async () => {
-    await ekle(store, '3', '12.5');
+  it('adds a line with one insert of sixteen columns in order and sixteen placeholders, and reads it back in the same transaction', async () => {
+    const eklenen = await ekle(store, '3', '12.5');
 
     expect(baglanti.ifadeler).toEqual([
       {
@@ -80,8 +80,10 @@ describe('BllVerdalSiparis', () => {
           1,
         ],
       },
+      { sql: 'select * from TA_Siparis where ID = (select max(ID) from TA_Siparis)', params: [] },
     ]);
     const [satir] = await store.getAll({ siparisID: -999 });
+    expect(eklenen).toEqual(satir);
     expect(satir).toEqual({
       ID: 1,
       StokKodu: 'STK1',
@@ -179,7 +181,6 @@ describe('BllVerdalSiparis', () => {
       [1, 37.5],
       [2, 2],
     ]);
-    expect((await store.sonrakiSatirlar(1)).map((s) => s.ID)).toEqual([2]);
 
     await store.siparisTaslaginiTemizle();
 

@@ -2,17 +2,12 @@ import { TA_Siparis } from '../../models/ta-siparis';
 import { SqlResult } from '../../platform/sql/sql-result';
 import { SqlValue } from '../../platform/sql/sql-statement';
 import { Database } from '../database/database';
+import { satirTutari } from './satir-tutari';
 
 /** `siparisID` of every line of the order in progress. */
 export const SIPARIS_TASLAGI = -999;
 /** `SIPARIS_DURUM_ID` of a line not yet saved to the service. */
 export const GECICI_SATIR = 255;
-
-/** A typed amount as a number for totals: empty or unreadable counts as 0. */
-export function tutarSayisi(deger: unknown): number {
-  const sayi = typeof deger === 'string' && deger.trim() === '' ? 0 : Number(deger);
-  return Number.isFinite(sayi) ? sayi : 0;
-}
 
 /** The lines of the order in progress, kept in TA_Siparis until the order is saved. */
 export class BllVerdalSiparis extends Database<TA_Siparis> {
@@ -20,8 +15,12 @@ export class BllVerdalSiparis extends Database<TA_Siparis> {
     super('TA_Siparis');
   }
 
-  /** Quantity and price come as typed; numeric texts become numbers by the columns' affinity. */
-  siparisDetayEkle_Temp(
+  /**
+   * Quantity and price come as typed; numeric texts become numbers by the columns' affinity.
+   * Resolves with the line as stored, read back in the insert's own transaction (a new row takes
+   * the highest id).
+   */
+  async siparisDetayEkle_Temp(
     StokKodu: SqlValue,
     StokAdi: SqlValue,
     Barcode1: SqlValue,
@@ -37,9 +36,9 @@ export class BllVerdalSiparis extends Database<TA_Siparis> {
     siparisID: number,
     Kdv: SqlValue,
     BirimKodu: SqlValue,
-  ): Promise<void> {
-    const Tutar = tutarSayisi(Miktar) * tutarSayisi(AlisFiyat);
-    return this.add({
+  ): Promise<TA_Siparis> {
+    const Tutar = satirTutari({ Miktar, AlisFiyat });
+    const satir = {
       StokKodu,
       StokAdi,
       Barcode1,
@@ -56,7 +55,14 @@ export class BllVerdalSiparis extends Database<TA_Siparis> {
       Tutar,
       Kdv,
       BirimKodu,
-    } as TA_Siparis);
+    } as TA_Siparis;
+    const okunan = await this.logged('SQL_ERROR: ', () =>
+      this.execRawQueriesWithParams([
+        this.write('insert', satir),
+        { sql: 'select * from TA_Siparis where ID = (select max(ID) from TA_Siparis)', params: [] },
+      ]).then(([, sonuc]) => sonuc),
+    );
+    return { ...okunan.rows[0] } as TA_Siparis;
   }
 
   /** The new quantity and the total it gives, together or not at all. */
@@ -73,17 +79,15 @@ export class BllVerdalSiparis extends Database<TA_Siparis> {
     return this.getAll({ siparisID: SIPARIS_TASLAGI });
   }
 
-  /** Lines of the order in progress added after the given one, in the order they were added. */
-  async sonrakiSatirlar(sonID: number): Promise<TA_Siparis[]> {
-    const { rows } = await this.execRawQueryWithParams(
-      'select * from TA_Siparis where siparisID = ? and ID > ? order by ID',
-      [SIPARIS_TASLAGI, sonID],
-    );
-    return rows as TA_Siparis[];
-  }
-
   siparisTaslaginiTemizle(): Promise<SqlResult> {
     return this.execRawQuery(`DELETE FROM TA_Siparis WHERE siparisID = ${SIPARIS_TASLAGI}`);
+  }
+
+  /** Deletes exactly the given lines (those of a saved order), never one added since. */
+  async satirlariSil(idler: readonly number[]): Promise<void> {
+    if (idler.length === 0) return;
+    const yerler = idler.map(() => '?').join(',');
+    await this.execRawQueryWithParams(`delete from TA_Siparis where ID in (${yerler})`, idler);
   }
 
   /**
@@ -94,7 +98,7 @@ export class BllVerdalSiparis extends Database<TA_Siparis> {
     kolon: 'Miktar' | 'AlisFiyat',
     satir: TA_Siparis,
   ): Promise<SqlResult> {
-    satir.Tutar = tutarSayisi(satir.Miktar) * tutarSayisi(satir.AlisFiyat);
+    satir.Tutar = satirTutari(satir);
     const ID = satir.ID ?? null;
     const [sonuc] = await this.execRawQueriesWithParams([
       {

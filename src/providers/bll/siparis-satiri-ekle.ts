@@ -1,5 +1,6 @@
 import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
 import { StokKarti } from '../../models/stok-karti';
+import { TA_Siparis } from '../../models/ta-siparis';
 import { SqlValue } from '../../platform/sql/sql-statement';
 import { metin } from '../format/metin';
 import { ondalikMetin } from '../format/ondalik-metin';
@@ -44,14 +45,14 @@ export function girilenTutarlar(sonuc: PromptResult): GirilenTutarlar {
   return { miktar, fiyat: fiyat === '' || Number(fiyat) < 0 ? 0 : fiyat };
 }
 
-/** Adds a temporary line of the order in progress for the account as it is now. */
+/** Adds a temporary line of the order in progress for the account as it is now; resolves with it as stored. */
 export function siparisSatiriEkle(
   store: BllVerdalSiparis,
   urun: EklenecekUrun,
   { miktar, fiyat }: GirilenTutarlar,
   cari: SaticiCariSatiri,
   kullanici: string,
-): Promise<void> {
+): Promise<TA_Siparis> {
   return store.siparisDetayEkle_Temp(
     sqlDegeri(urun.StokKodu),
     sqlDegeri(urun.StokAdi),

@@ -73,7 +73,7 @@ export class Database<T extends object = Record<string, SqlValue>> {
     };
   }
 
-  private write(verb: 'insert' | 'replace', record: T): SqlStatement {
+  protected write(verb: 'insert' | 'replace', record: T): SqlStatement {
     const { names, values } = members(record);
     const placeholders = names.map(() => '?').join(',');
     return {
@@ -87,7 +87,7 @@ export class Database<T extends object = Record<string, SqlValue>> {
     return this.execRawQueriesWithParams([statement]).then(([result]) => result);
   }
 
-  private async logged(prefix: string, run: () => Promise<SqlResult>): Promise<SqlResult> {
+  protected async logged(prefix: string, run: () => Promise<SqlResult>): Promise<SqlResult> {
     try {
       return await run();
     } catch (error) {

@@ -15,6 +15,7 @@ import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-sat
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../../../components/sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir.directive';
+import { TamAdComponent } from '../../../components/tam-ad/tam-ad.component';
 import { CariSatiri } from '../../../models/cari-satiri';
 import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { servisFormu } from '../../../providers/servis-formu';
@@ -27,6 +28,7 @@ import { cariGorunumu } from './cari-gorunumu';
   styleUrl: './cariler.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TamAdComponent,
     IonHeader,
     IonContent,
     IonItem,

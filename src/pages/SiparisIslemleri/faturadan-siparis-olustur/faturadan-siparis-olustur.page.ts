@@ -10,13 +10,11 @@ import { StokKarti } from '../../../models/stok-karti';
 import { UrunAlisSatiri } from '../../../models/urun-alis-satiri';
 import { Navigation } from '../../../platform/navigation';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { BllVerdalSiparis } from '../../../providers/bll/bll-verdal-siparis';
 import { kayitListesi } from '../../../providers/bll/kayit-listesi';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
-import { kalemIste, kalemiSakla } from '../../../components/siparis-satirlari/yeni-kalem';
 import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
-import { NumberPrompts } from '../../../providers/prompts/number-prompts';
+import { SiparisTaslagi } from '../../../providers/siparis/siparis-taslagi';
 import { servisFormu } from '../../../providers/servis-formu';
 import { bosCari, cariSec } from '../siparis-cari';
 import { UrunAlisKartiComponent } from './urun-alis-karti.component';
@@ -44,8 +42,7 @@ export class FaturadanSiparisOlusturPage implements OnInit {
   private readonly ortak = inject(Ortak);
   private readonly bll = inject(BllOrtak);
   private readonly navigation = inject(Navigation);
-  private readonly prompts = inject(NumberPrompts);
-  private readonly store = new BllVerdalSiparis();
+  private readonly taslak = inject(SiparisTaslagi);
 
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
   readonly aramaMetni = signal('');
@@ -53,13 +50,11 @@ export class FaturadanSiparisOlusturPage implements OnInit {
   /** Rows whose box the user changed; rows are reused while scrolling, so the state lives here. */
   readonly isaretliler = signal<ReadonlySet<UrunAlisSatiri>>(new Set());
   readonly take = 50;
-  private kullaniciAdi = '';
   protected readonly metin = metin;
   protected readonly aktarildi = aktarildi;
 
   async ngOnInit(): Promise<void> {
-    this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
-    await this.cariSec(true);
+    await Promise.all([this.cariSec(true), this.taslak.ac()]);
   }
 
   /** Without a choice nothing is loaded. */
@@ -119,14 +114,7 @@ export class FaturadanSiparisOlusturPage implements OnInit {
       Kdv: urun.KDV,
       BirimKodu: urun.BirimKodu,
     };
-    const cari = () => this.aktarilacakCariKart();
-    const kalem = await kalemIste(this.prompts, eklenecek, cari, this.kullaniciAdi);
-    if (!kalem) return;
-    try {
-      await kalemiSakla(this.store, kalem);
-    } catch {
-      return this.ortak.showErrorAlert();
-    }
+    if (!(await this.taslak.ekle(eklenecek, () => this.aktarilacakCariKart()))) return;
     await this.ortak.showToast(`${metin(urun.STOK_ADI)}  başarıyla eklendi`, 'top');
   }
 

@@ -74,8 +74,8 @@ describe('SiparisListesiPage search', () => {
     const ekran = await goster(SiparisListesiPage);
     const satirlar = [...ekran.nativeElement.querySelectorAll('ion-item.siparis')] as HTMLElement[];
     expect(satirlar.map((s) => s.querySelector('h2')!.className)).toEqual([
-      'renk-danger',
-      'renk-primary',
+      'ad renk-danger',
+      'ad renk-primary',
     ]);
     expect(satirlar[0].textContent).toContain('Sipariş Tutarı: ₺1234.50');
     expect(satirlar[0].querySelector('p.aralikli')!.textContent).toBe(

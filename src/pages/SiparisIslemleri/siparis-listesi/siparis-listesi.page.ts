@@ -72,11 +72,15 @@ export class SiparisListesiPage implements OnInit {
   }
 
   async islemler(siparis: SiparisKaydi): Promise<void> {
-    const secim = await this.islemSecimi.sec<Islem>('İşlemler', [
-      { text: 'İncele', data: 'incele' },
-      { text: 'Siparişi Verdale Gönder', data: 'aktar' },
-      { text: 'Kaydı Çıkar', data: 'sil' },
-    ]);
+    const secim = await this.islemSecimi.sec<Islem>(
+      'İşlemler',
+      [
+        { text: 'İncele', data: 'incele' },
+        { text: 'Siparişi Verdale Gönder', data: 'aktar' },
+        { text: 'Kaydı Çıkar', data: 'sil' },
+      ],
+      metin(siparis.CariAdi),
+    );
     if (secim === 'incele') return this.siparisIncele(siparis);
     if (secim === 'aktar') return this.siparisiVerdaleAktar(siparis);
     if (secim === 'sil') return this.siparisSil(siparis);

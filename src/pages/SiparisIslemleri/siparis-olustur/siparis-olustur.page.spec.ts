@@ -184,18 +184,17 @@ describe('SiparisOlusturPage adding a line', () => {
     expect(sayfa.aramaMetni()).toBe('');
   });
 
-  it('follows an add by reading only the new lines, and agrees with the table', async () => {
-    const { sayfa, ekle, baglanti, satirEkle, store } = await ac();
+  it("reads the new line back in its insert's transaction, and agrees with the table", async () => {
+    const { sayfa, ekle, baglanti, store } = await ac();
     await ekle('1', '1');
-    await satirEkle('5', '5');
     baglanti.bozulsun(undefined);
     await ekle('2', '2');
     expect(baglanti.ifadeler.map((i) => i.sql.split(' (')[0])).toEqual([
       'insert into TA_Siparis',
-      'select * from TA_Siparis where siparisID = ? and ID > ? order by ID',
+      'select * from TA_Siparis where ID =',
     ]);
     expect(sayfa.satirlar()).toEqual(await store.getAll());
-    expect(sayfa.toplam()).toBe(30);
+    expect(sayfa.toplam()).toBe(5);
   });
 
   it('shows the line and the new total at once, and the stored row once it is stored', async () => {
@@ -379,12 +378,72 @@ describe('SiparisOlusturPage "ONAYLA"', () => {
     alerts.answer({ press: 'İptal' });
     await sayfa.UrunAra();
     expect(sayfa.onaylaPasif()).toBe(false);
+    bll.cevapla('SiparisListesi', { Sonuc: 1, SonucObject: [] });
     const [ilk, ikinci] = await kaydet({ Sonuc: 1 });
 
+    expect(bll.istekleri('SiparisListesi').map((i) => i.fields)).toEqual([
+      [
+        ['aranan', 'Ege Süt Ürünleri'],
+        ['take', '10'],
+      ],
+    ]);
     expect(ikinci.fields).toEqual(ilk.fields);
     expect(JSON.parse(ikinci.fields[0][1]).map((s: { ID: number }) => s.ID)).toEqual([1, 2]);
     expect(bll.istekleri('SiparisKaydet')).toHaveLength(2);
     expect(await store.getAll()).toEqual([]);
+  });
+
+  describe('after a save whose answer never came, the order list is asked first', () => {
+    const simdi = () => new Date().toISOString();
+    const siparis = (ekler: object = {}) => ({
+      CariKodu: CARI.CARI_KOD,
+      CariAdi: CARI.CARI_ISIM,
+      IslemYapan: 'Ayşe',
+      SiparisTutar: 39.5,
+      SiparisTarihi: simdi(),
+      ...ekler,
+    });
+
+    async function yanitsizKayittan(liste: unknown) {
+      const ortam = await ac();
+      await ortam.ekle('3', '12.5');
+      await ortam.ekle('1', '2');
+      await ortam.kaydet(undefined);
+      ortam.bll.cevapla('SiparisListesi', liste);
+      ortam.sayfa.aramaMetni.set('1');
+      ortam.alerts.answer({ press: 'İptal' });
+      await ortam.sayfa.UrunAra();
+      await ortam.kaydet({ Sonuc: 1 });
+      return ortam;
+    }
+
+    it('an order of this user and account with the same total since then: saved, and said so', async () => {
+      const { sayfa, bll, store, alerts } = await yanitsizKayittan({
+        Sonuc: 1,
+        SonucObject: [siparis({ SiparisTutar: 12 }), siparis({ SiparisTutar: '39.50' })],
+      });
+      expect(bll.istekleri('SiparisKaydet')).toHaveLength(1);
+      expect([await store.getAll(), sayfa.satirlar(), sayfa.onaylaPasif()]).toEqual([[], [], true]);
+      expect(alerts.texts().at(-1)).toBe('Bilgi / Sipariş kaydedilmiş.');
+    });
+
+    it.each<[string, object]>([
+      ['another user', { IslemYapan: 'Veli' }],
+      ['another account', { CariKodu: '320.01.009' }],
+      ['another total', { SiparisTutar: 40 }],
+      ['an earlier order', { SiparisTarihi: '2020-01-01T10:00:00' }],
+    ])('an order of %s is not it: the lines go again', async (_, ekler) => {
+      const { bll, store } = await yanitsizKayittan({ Sonuc: 1, SonucObject: [siparis(ekler)] });
+      expect(bll.istekleri('SiparisKaydet')).toHaveLength(2);
+      expect(await store.getAll()).toEqual([]);
+    });
+
+    it('an order list that cannot be read sends nothing and lets "ONAYLA" be tried again', async () => {
+      const { sayfa, bll, store } = await yanitsizKayittan(undefined);
+      expect(bll.istekleri('SiparisKaydet')).toHaveLength(1);
+      expect(await store.getAll()).toHaveLength(2);
+      expect(sayfa.onaylaPasif()).toBe(false);
+    });
   });
 
   it('"TEMİZLE" empties the order and keeps the button disabled until a product is found', async () => {

@@ -3,14 +3,12 @@ import { IonButton, IonHeader } from '@ionic/angular';
 import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
 import { SiparisSatirlariComponent } from '../../../components/siparis-satirlari/siparis-satirlari.component';
-import { SiparisSatirlariEkrani } from '../../../components/siparis-satirlari/siparis-satirlari-ekrani';
-import { kalemIste } from '../../../components/siparis-satirlari/yeni-kalem';
 import { SaticiCariSatiri } from '../../../models/satici-cari-satiri';
-import { SiparisBasligi } from '../../../models/siparis-basligi';
 import { StokKarti } from '../../../models/stok-karti';
 import { TA_Siparis } from '../../../models/ta-siparis';
 import { Navigation } from '../../../platform/navigation';
 import { BarcodeScannerProvider } from '../../../providers/barcode-scanner';
+import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { servisKaydi } from '../../../providers/bll/servis-kaydi';
 import { stokKartindanUrun } from '../../../providers/bll/siparis-satiri-ekle';
@@ -18,6 +16,8 @@ import { EtiketBasimi } from '../../../providers/etiket/etiket-basimi';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { metin } from '../../../providers/format/metin';
 import { IslemSecimi } from '../../../providers/islem-secimi';
+import { Ortak } from '../../../providers/ortak';
+import { SiparisTaslagi } from '../../../providers/siparis/siparis-taslagi';
 import { servisFormu } from '../../../providers/servis-formu';
 import { bosCari, cariSec } from '../siparis-cari';
 
@@ -25,6 +25,7 @@ import { bosCari, cariSec } from '../siparis-cari';
 @Component({
   selector: 'app-siparis-olustur',
   templateUrl: './siparis-olustur.page.html',
+  styleUrl: './siparis-olustur.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AramaBasligiComponent,
@@ -34,7 +35,10 @@ import { bosCari, cariSec } from '../siparis-cari';
     SiparisSatirlariComponent,
   ],
 })
-export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit {
+export class SiparisOlusturPage implements OnInit {
+  private readonly ortak = inject(Ortak);
+  private readonly bll = inject(BllOrtak);
+  private readonly taslak = inject(SiparisTaslagi);
   private readonly navigation = inject(Navigation);
   private readonly barkod = inject(BarcodeScannerProvider);
   private readonly islemSecimi = inject(IslemSecimi);
@@ -43,14 +47,16 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   readonly aktarilacakCariKart = signal<SaticiCariSatiri>(bosCari());
   readonly aramaMetni = signal('');
   readonly urun = signal<StokKarti | undefined>(undefined);
+  readonly satirlar = this.taslak.satirlar;
+  readonly toplam = this.taslak.toplam;
+  readonly onaylaPasif = this.taslak.onaylaPasif;
   protected readonly metin = metin;
   /** The text of the last product search. */
   private aranan = '';
 
   /** The picker opens at once; lines left from earlier show meanwhile. */
   async ngOnInit(): Promise<void> {
-    this.kullaniciAdi = metin(this.ortak.storagePersonelGetir()?.KULLANICI_ISIM);
-    await Promise.all([this.cariSec(true), this.siparisDetayListesi_Temp()]);
+    await Promise.all([this.cariSec(true), this.taslak.ac()]);
   }
 
   /** Without a choice the order keeps the account it had. */
@@ -88,25 +94,47 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
 
   /** A found product enables "ONAYLA" whatever the user does next. */
   async KalemEkle(): Promise<void> {
-    this.onaylaPasif.set(false);
+    this.taslak.onaylaAc();
     const urun = this.urun();
     const eklenecek = urun && stokKartindanUrun(urun);
-    const cari = () => this.aktarilacakCariKart();
-    const kalem = await kalemIste(this.prompts, eklenecek, cari, this.kullaniciAdi);
-    if (kalem && (await this.satirEkle(kalem))) this.aramayiTemizle();
+    if (await this.taslak.ekle(eklenecek, () => this.aktarilacakCariKart())) this.aramayiTemizle();
   }
 
-  override async cacheTemizle(): Promise<void> {
+  siparisDetayListesi_Temp(): Promise<void> {
+    return this.taslak.listele();
+  }
+
+  siparisSil(satir: TA_Siparis): Promise<void> {
+    return this.taslak.sil(satir);
+  }
+
+  MiktarDegistirNew(satir: TA_Siparis): Promise<void> {
+    return this.taslak.miktarDegistir(satir);
+  }
+
+  FiyatDegistirNew(satir: TA_Siparis): Promise<void> {
+    return this.taslak.fiyatDegistir(satir);
+  }
+
+  /** The search text goes at once. */
+  cacheTemizle(): Promise<void> {
     this.aramaMetni.set('');
-    await super.cacheTemizle();
+    return this.taslak.temizle();
+  }
+
+  /** This screen's header also carries an empty `BirimKodu`, last. */
+  SiparisiKaydet(): Promise<void> {
+    return this.taslak.kaydet(this.aktarilacakCariKart(), { BirimKodu: '' });
   }
 
   async Islemler(satir: TA_Siparis): Promise<void> {
-    const secim = await this.islemSecimi.sec('Stok  İşlemleri', [
+    const secenekler = [
       { text: 'Etiket Bas', data: 'etiket' },
       { text: 'Sayım İşlemi', data: 'sayim' },
       { text: 'Fiyat Değiştir', data: 'fiyat' },
-    ]);
+    ];
+    // The sheet names the product whole, where the row may show two lines of it.
+    const secim = await this.islemSecimi.sec('Stok  İşlemleri', secenekler, metin(satir.StokAdi));
     if (secim === 'etiket') await this.etiketgonder(satir);
     if (secim === 'sayim') await this.SayimGirisi(satir);
     if (secim === 'fiyat') await this.StokGuncelle(satir);
@@ -136,14 +164,5 @@ export class SiparisOlusturPage extends SiparisSatirlariEkrani implements OnInit
   /** A scanner may already have typed the next code meanwhile: only the searched text goes. */
   private aramayiTemizle(): void {
     if (this.aramaMetni() === this.aranan) this.aramaMetni.set('');
-  }
-
-  protected siparisCarisi(): SaticiCariSatiri {
-    return this.aktarilacakCariKart();
-  }
-
-  /** This screen's header also carries an empty `BirimKodu`, last. */
-  protected override siparisBasligi(): SiparisBasligi {
-    return { ...super.siparisBasligi(), BirimKodu: '' };
   }
 }

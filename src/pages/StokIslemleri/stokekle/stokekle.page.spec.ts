@@ -20,9 +20,10 @@ const KART = {
 async function ac(
   vwUrun: StokKarti | null = { STOK_KODU: 'S100', STOK_ADI: 'eski' },
   kart: object = KART,
+  cevap: unknown = { Sonuc: 1, SonucObject: { ...kart } },
 ) {
   const ortam = ekranTestOrtami();
-  ortam.bll.cevapla('StokGetirByID', { Sonuc: 1, SonucObject: { ...kart } });
+  ortam.bll.cevapla('StokGetirByID', cevap);
   const fixture = TestBed.createComponent(StokeklePage);
   if (vwUrun) fixture.componentRef.setInput('vwUrun', vwUrun);
   await fixture.whenStable();
@@ -61,6 +62,45 @@ describe('StokeklePage opening', () => {
   );
 });
 
+describe('StokeklePage without a card', () => {
+  const OKUNAMADI =
+    'Hata / Stok kartı okunamadı; bu haliyle kaydedilemez. Pencereyi kapatıp yeniden açınız.';
+
+  it.each([
+    ['no answer handed on', () => undefined],
+    ['an empty answer', null],
+    ['an answer without a card', { Sonuc: 1, SonucObject: null }],
+    ['a list for a card', { Sonuc: 1, SonucObject: [KART] }],
+  ])('after %s says so, keeps "KAYDET" off and sends nothing', async (_durum, cevap) => {
+    const ortam = await ac(undefined, KART, cevap);
+    await vi.waitFor(() => expect(ortam.alerts.texts()).toEqual([OKUNAMADI]));
+    ortam.fixture.detectChanges();
+    const kaydet = [...ortam.fixture.nativeElement.querySelectorAll('ion-button')].find(
+      (buton: HTMLElement) => buton.textContent?.includes('KAYDET'),
+    ) as HTMLIonButtonElement;
+    expect(kaydet.disabled).toBe(true);
+    ortam.sayfa.yazildi('STOK_ADI', 'Süt 1 L');
+    await ortam.sayfa.kaydet();
+    expect(gonderilenKart(ortam)).toEqual([]);
+  });
+
+  it('keeps "KAYDET" off while the card is on its way', async () => {
+    const ortam = ekranTestOrtami();
+    let cevapla!: (cevap: unknown) => void;
+    ortam.bll.cevapla('StokGetirByID', () => new Promise((resolve) => (cevapla = resolve)));
+    const fixture = TestBed.createComponent(StokeklePage);
+    fixture.componentRef.setInput('vwUrun', { STOK_KODU: 'S100' });
+    fixture.detectChanges();
+    fixture.componentInstance.yazildi('STOK_ADI', 'Süt');
+    await fixture.componentInstance.kaydet();
+    expect(ortam.bll.istekleri('StokEkleGuncelle')).toEqual([]);
+    cevapla({ Sonuc: 1, SonucObject: { ...KART } });
+    await fixture.whenStable();
+    expect(fixture.componentInstance.kartOkundu()).toBe(true);
+    expect(ortam.alerts.texts()).toEqual([]);
+  });
+});
+
 describe('StokeklePage save payload', () => {
   it('sends the whole card in its order, untouched prices as numbers and typed ones as text', async () => {
     const ortam = await ac();
@@ -68,13 +108,14 @@ describe('StokeklePage save payload', () => {
     ortam.sayfa.yazildi('STOK_ADI', 'Süt 1 Lt');
     ortam.sayfa.yazildi('SATIS_FIAT2', '13');
     ortam.sayfa.yazildi('SATIS_FIAT3', '11,9');
+    ortam.sayfa.yazildi('SATIS_FIAT4', '1.250,75');
     await ortam.sayfa.kaydet();
     expect(gonderilenKart(ortam)).toEqual([
       [
         [
           'Stok_json',
           '{"STOK_KODU":"S100","STOK_ADI":"Süt 1 Lt","BARKOD1":"8690000000012",' +
-            '"SATIS_FIAT1":12.5,"SATIS_FIAT2":"13","SATIS_FIAT3":"11,9","SATIS_FIAT4":11,' +
+            '"SATIS_FIAT1":12.5,"SATIS_FIAT2":"13","SATIS_FIAT3":"11,9","SATIS_FIAT4":"1250,75",' +
             '"RAF_OMRU":7,"DEGISTIRME_TARIHI":"2026-12-01T10:00:00"}',
         ],
       ],

@@ -16,6 +16,7 @@ import { isServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
+import { gonderilenFiyat } from './gonderilen-fiyat';
 
 type DuzenlenenAlan = 'STOK_ADI' | 'SATIS_FIAT1' | 'SATIS_FIAT2' | 'SATIS_FIAT3' | 'SATIS_FIAT4';
 
@@ -45,9 +46,13 @@ const BOS_KART: DuzenlenenKart = {
   SATIS_FIAT4: '',
 };
 
+const OKUNAMADI =
+  'Stok kartı okunamadı; bu haliyle kaydedilemez. Pencereyi kapatıp yeniden açınız.';
+
 /**
  * Stock card editor: fetches the whole card, lets the name and four sales prices change, and
- * sends the whole card back, every member the service sent kept in its place.
+ * sends the whole card back, every member the service sent kept in its place. Until the card has
+ * been read it saves nothing: a save then would send empty prices over the item's real ones.
  */
 @Component({
   selector: 'app-stokekle',
@@ -65,6 +70,7 @@ export class StokeklePage implements OnInit {
   readonly girdiler = GIRDILER;
   readonly kayit = signal<DuzenlenenKart>({ ...BOS_KART });
   readonly kaydediliyor = signal(false);
+  readonly kartOkundu = signal(false);
   /** Closed by the user while a save was under way: its answer must not close another modal. */
   private kapandi = false;
 
@@ -82,12 +88,12 @@ export class StokeklePage implements OnInit {
   }
 
   async kaydet(): Promise<void> {
-    if (this.kaydediliyor()) return;
+    if (this.kaydediliyor() || !this.kartOkundu()) return;
     if (!this.adGirildi())
       return this.ortak.showBasicAlert('Uyarı', 'Lütfen Stok adını giriniz. <br/>');
     this.kaydediliyor.set(true);
     try {
-      const form = servisFormu({ Stok_json: JSON.stringify(this.kayit()) });
+      const form = servisFormu({ Stok_json: JSON.stringify(this.gonderilenKart()) });
       const cevap = await this.bll.islem<unknown>(form, 'StokEkleGuncelle', '', false);
       if (cevap === undefined || this.kapandi) return;
       if (isServisCevabi(cevap) && cevap.Sonuc === 1) {
@@ -108,14 +114,31 @@ export class StokeklePage implements OnInit {
   }
 
   private async kartiGetir(): Promise<void> {
+    const kart = await this.kartiOku();
+    if (this.kapandi) return;
+    if (!kart) return this.ortak.showBasicAlert('Hata', OKUNAMADI);
+    this.kayit.set(kart);
+    this.kartOkundu.set(true);
+  }
+
+  private async kartiOku(): Promise<DuzenlenenKart | undefined> {
     const stokKodu = metin(this.vwUrun()?.STOK_KODU);
-    if (stokKodu === '') return;
+    if (stokKodu === '') return undefined;
     const form = servisFormu({ Stok_kodu: stokKodu });
     const cevap = await this.bll.islem<unknown>(form, 'StokGetirByID', '', false);
     const kart = isServisCevabi(cevap) ? cevap.SonucObject : undefined;
-    if (typeof kart === 'object' && kart !== null && !Array.isArray(kart)) {
-      this.kayit.set(kart as DuzenlenenKart);
+    const okundu = typeof kart === 'object' && kart !== null && !Array.isArray(kart);
+    return okundu ? (kart as DuzenlenenKart) : undefined;
+  }
+
+  /** Typed prices lose the thousands marks of a grouped number; untouched ones stay numbers. */
+  private gonderilenKart(): DuzenlenenKart {
+    const kart = { ...this.kayit() };
+    for (const { alan } of GIRDILER) {
+      const deger = kart[alan];
+      if (alan !== 'STOK_ADI' && typeof deger === 'string') kart[alan] = gonderilenFiyat(deger);
     }
+    return kart;
   }
 
   private adGirildi(): boolean {

@@ -10,6 +10,7 @@ import { Navigation } from '../../../platform/navigation';
 import { EtiketBasimi } from '../../../providers/etiket/etiket-basimi';
 import { etiketKaydi } from '../../../providers/etiket/etiket-kaydi';
 import { IkiHanePipe } from '../../../providers/format/iki-hane.pipe';
+import { metin } from '../../../providers/format/metin';
 import { MetinPipe } from '../../../providers/format/metin.pipe';
 import { IslemSecimi } from '../../../providers/islem-secimi';
 import { ListeAramasi } from '../../../providers/liste-aramasi';
@@ -71,11 +72,15 @@ export class StoklarPage {
   }
 
   async Islemler(urun: StokKarti): Promise<void> {
-    const secim = await this.islemSecimi.sec<StokIslemi>('Stok  İşlemleri', [
-      { text: 'Etiket Bas', data: 'etiket' },
-      { text: 'Sayım Hareketleri', data: 'hareketler' },
-      { text: 'Fiyat Değiştir', data: 'fiyat' },
-    ]);
+    const secim = await this.islemSecimi.sec<StokIslemi>(
+      'Stok  İşlemleri',
+      [
+        { text: 'Etiket Bas', data: 'etiket' },
+        { text: 'Sayım Hareketleri', data: 'hareketler' },
+        { text: 'Fiyat Değiştir', data: 'fiyat' },
+      ],
+      metin(urun.STOK_ADI),
+    );
     if (secim === 'etiket') await this.etiketgonder(urun);
     if (secim === 'hareketler') await this.sayimHareketleri(urun);
     if (secim === 'fiyat') await this.fiyatDegistir(urun);

@@ -1,19 +1,15 @@
 import { SaticiCariSatiri } from '../../models/satici-cari-satiri';
 import { TA_Siparis } from '../../models/ta-siparis';
-import {
-  BllVerdalSiparis,
-  GECICI_SATIR,
-  SIPARIS_TASLAGI,
-  tutarSayisi,
-} from '../../providers/bll/bll-verdal-siparis';
+import { BllVerdalSiparis, GECICI_SATIR, SIPARIS_TASLAGI } from '../bll/bll-verdal-siparis';
+import { satirTutari } from '../bll/satir-tutari';
 import {
   EklenecekUrun,
   GirilenTutarlar,
   girilenTutarlar,
   siparisSatiriEkle,
-} from '../../providers/bll/siparis-satiri-ekle';
-import { metin } from '../../providers/format/metin';
-import { NumberPrompts } from '../../providers/prompts/number-prompts';
+} from '../bll/siparis-satiri-ekle';
+import { metin } from '../format/metin';
+import { NumberPrompts } from '../prompts/number-prompts';
 
 /** A line the user asked for, not yet stored. */
 export interface YeniKalem {
@@ -38,11 +34,11 @@ export async function kalemIste(
   return { urun, tutarlar: girilenTutarlar(girilen), cari: cari(), kullanici };
 }
 
-export function kalemiSakla(store: BllVerdalSiparis, kalem: YeniKalem): Promise<void> {
+export function kalemiSakla(store: BllVerdalSiparis, kalem: YeniKalem): Promise<TA_Siparis> {
   return siparisSatiriEkle(store, kalem.urun, kalem.tutarlar, kalem.cari, kalem.kullanici);
 }
 
-/** What a row shows for the line until its stored row, with its id, is read back. */
+/** What a row shows for the line until it is stored and has its id. */
 export function gosterilecekSatir({ urun, tutarlar, cari, kullanici }: YeniKalem): TA_Siparis {
   return {
     StokKodu: metin(urun.StokKodu),
@@ -55,6 +51,6 @@ export function gosterilecekSatir({ urun, tutarlar, cari, kullanici }: YeniKalem
     IslemYapanPersonel: kullanici,
     SIPARIS_DURUM_ID: GECICI_SATIR,
     siparisID: SIPARIS_TASLAGI,
-    Tutar: tutarSayisi(tutarlar.miktar) * tutarSayisi(tutarlar.fiyat),
+    Tutar: satirTutari({ Miktar: tutarlar.miktar, AlisFiyat: tutarlar.fiyat }),
   };
 }
