@@ -96,6 +96,7 @@ test.describe('count entry with a hardware scanner and the keyboard', () => {
   }) => {
     const [urun] = await demoUrunleri(servis, 'süt');
     await sayimGirisiAc(page);
+    await servis.istekleriSil();
     await okut(page, urun.BARKOD1);
     await expect(urunAdi(page)).toHaveText(urun.STOK_ADI);
     await page.getByLabel('Sayım Azalt').fill('3');
