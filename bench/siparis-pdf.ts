@@ -1,7 +1,7 @@
 // Prints the time from the order detail's PDF button to the PDF file handed to the share port,
 // for an order of 500 approved lines: the first time in a fresh browser (pdfmake and its fonts
-// loaded by that press) and warm (pdfmake already loaded), median of each; and the initial
-// JavaScript, which must not hold pdfmake or its fonts.
+// loaded by that press) and warm (pdfmake already loaded), median of each, with the longest
+// main-thread task meanwhile; and the initial JavaScript, which must not hold pdfmake or its fonts.
 // Run: npx tsx bench/siparis-pdf.ts   (builds the app first when dist/ is missing)
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -22,6 +22,7 @@ const SICAK = 10;
 declare global {
   interface Window {
     paylasilanlar: { zaman: number; ad: string; boyut: number }[];
+    uzunGorevler: [number, number][];
   }
 }
 
@@ -31,6 +32,10 @@ declare global {
  */
 const PAYLASIM_KAYDI = `
   window.paylasilanlar = [];
+  window.uzunGorevler = [];
+  new PerformanceObserver((liste) => {
+    for (const gorev of liste.getEntries()) window.uzunGorevler.push([gorev.startTime, gorev.duration]);
+  }).observe({ type: 'longtask' });
   Object.assign(navigator, {
     canShare: () => true,
     share: async ({ files }) => {
@@ -54,14 +59,22 @@ async function detayiAc(browser: Browser, url: string, siparis: DemoSiparis): Pr
   await page.locator('ion-item.siparis').filter({ hasText: siparis.cari.CARI_ISIM }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'İncele' }).click();
   await page
-    .locator('ion-modal ion-item.satir')
+    .locator('ion-modal .satir')
     .nth(SATIR - 1)
     .waitFor({ state: 'attached' });
   return page;
 }
 
-/** Presses the PDF button inside the page and waits for the file to reach the share port. */
-async function pdfSuresi(page: Page): Promise<number> {
+interface PdfOlcumu {
+  sure: number;
+  enUzunGorev: number;
+}
+
+/**
+ * Presses the PDF button inside the page and waits for the file to reach the share port; with the
+ * longest main-thread task (over 50 ms, else 0) from the press to the file.
+ */
+async function pdfSuresi(page: Page): Promise<PdfOlcumu> {
   const once = await page.evaluate(() => window.paylasilanlar.length);
   const basildi = await page.evaluate(() => {
     const zaman = performance.now();
@@ -71,8 +84,17 @@ async function pdfSuresi(page: Page): Promise<number> {
   await page.waitForFunction((n) => window.paylasilanlar.length > n, once, { timeout: 60_000 });
   const paylasilan = await page.evaluate(() => window.paylasilanlar.at(-1)!);
   if (paylasilan.boyut < 10_000) throw new Error(`PDF of ${paylasilan.boyut} bytes`);
-  return paylasilan.zaman - basildi;
+  const enUzunGorev = await page.evaluate(
+    ([bas, son]) =>
+      Math.max(0, ...window.uzunGorevler.filter(([t]) => t >= bas && t <= son).map(([, d]) => d)),
+    [basildi, paylasilan.zaman],
+  );
+  return { sure: paylasilan.zaman - basildi, enUzunGorev };
 }
+
+const ozet = (olcumler: PdfOlcumu[]) =>
+  `median ${median(olcumler.map((o) => o.sure)).toFixed(0)} ms, longest main-thread task ` +
+  `median ${median(olcumler.map((o) => o.enUzunGorev)).toFixed(0)} ms`;
 
 const BROWSER = join(process.cwd(), 'dist/verdal/browser');
 
@@ -119,8 +141,8 @@ async function main() {
   try {
     const servis = { url: server.url, istekleriSil: async () => undefined } as DemoServis;
     const siparis = await demoSiparisiKaydet(servis, SATIR, { onayli: true });
-    const ilk: number[] = [];
-    const sicak: number[] = [];
+    const ilk: PdfOlcumu[] = [];
+    const sicak: PdfOlcumu[] = [];
     for (let i = 0; i < ILK_KEZ; i++) {
       const page = await detayiAc(browser, server.url, siparis);
       ilk.push(await pdfSuresi(page));
@@ -129,8 +151,8 @@ async function main() {
     }
     console.log(
       `PDF of ${SATIR} approved lines, button → file handed to the share port: ` +
-        `warm median ${median(sicak).toFixed(0)} ms (of ${SICAK}), ` +
-        `first time median ${median(ilk).toFixed(0)} ms (of ${ILK_KEZ}, fresh browser context, ` +
+        `warm ${ozet(sicak)} (of ${SICAK}); ` +
+        `first time ${ozet(ilk)} (of ${ILK_KEZ}, fresh browser context, ` +
         `pdfmake and its fonts loaded by the press)`,
     );
   } finally {

@@ -223,7 +223,7 @@ async function siparisDetayi(page: Page): Promise<void> {
   await siparisListesi(page);
   await page.locator('ion-item.siparis').first().click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'İncele' }).click();
-  await expect(page.locator('ion-modal ion-item.satir').first()).toBeVisible();
+  await expect(page.locator('ion-modal div.satir').first()).toBeVisible();
 }
 
 EKRANLAR.push(

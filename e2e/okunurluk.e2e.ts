@@ -59,7 +59,8 @@ async function kesikAdlarTamGorunur(page: Page, ekran: Locator): Promise<void> {
 }
 
 async function kirpilmaz(page: Page, ekran: Locator): Promise<void> {
-  await expect(ekran.locator('ion-label').first()).toBeVisible();
+  // The order detail draws its rows as plain elements, the lists as the toolkit's items.
+  await expect(ekran.locator('ion-label, .satir').first()).toBeVisible();
   expect(await kirpilanlar(ekran)).toEqual([]);
   await kesikAdlarTamGorunur(page, ekran);
 }

@@ -9,31 +9,15 @@ import { servisSonucu } from './support/demo-veri';
 import { expect, girisYap, test, type DemoServis } from './support/fixtures';
 import { pdfMetni } from './support/pdf-metni';
 import { barkodlaEkle, onaylaDugmesi, siparisSatirlari } from './support/siparis';
+import {
+  islemSec,
+  siparisAra,
+  siparisListesiAc,
+  siparisSatiri as satir,
+} from './support/siparis-listesi';
 
 const MAVI = 'rgb(56, 126, 245)';
 const KIRMIZI = 'rgb(245, 61, 61)';
-
-async function siparisListesiAc(page: Page): Promise<void> {
-  await girisYap(page, 'satinalma', 'satinalma123');
-  await page.getByRole('button', { name: 'Siparişler' }).click();
-  await expect(page.locator('ion-title').getByText('Sipariş Listesi')).toBeVisible();
-}
-
-async function siparisAra(page: Page, metin: string): Promise<void> {
-  const alan = page.getByPlaceholder('Toptancı adını giriniz...');
-  await alan.fill(metin);
-  await alan.press('Enter');
-}
-
-const satir = (page: Page, siparis: DemoSiparis) =>
-  page.locator('ion-item.siparis').filter({ hasText: siparis.cari.CARI_ISIM });
-
-async function islemSec(page: Page, siparis: DemoSiparis, islem: string): Promise<void> {
-  await satir(page, siparis).click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toContainText('İşlemler');
-  await sheet.getByRole('button', { name: islem }).click();
-}
 
 async function uyariKapat(page: Page, baslik: string, mesaj: string): Promise<void> {
   const uyari = page.locator('ion-alert');
@@ -94,7 +78,7 @@ test.describe('an order from entry to PDF and preview', () => {
     expect([Math.round(kutu!.width), Math.round(kutu!.height)]).toEqual([922, 614]);
 
     // Saved lines start approved: withdraw the first two, then approve the second again.
-    const kutular = pencere.locator('ion-item.satir ion-checkbox');
+    const kutular = pencere.locator('.satir input[type=checkbox]');
     await expect(kutular).toHaveCount(3);
     for (const [sira, isaretli] of [
       [0, false],
@@ -103,9 +87,7 @@ test.describe('an order from entry to PDF and preview', () => {
     ] as const) {
       await kutular.nth(sira).click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(kutular.nth(sira)).toHaveClass(
-        isaretli ? /checkbox-checked/ : /^(?!.*checkbox-checked)/,
-      );
+      await expect(kutular.nth(sira)).toBeChecked({ checked: isaretli });
     }
     expect((await servis.istekler('SiparisDetayOnayla')).map((i) => i.fields[1][1])).toEqual([
       '0',
@@ -169,12 +151,12 @@ test.describe('order detail of a transferred order', () => {
     await siparisListesiAc(page);
     await siparisAra(page, siparis.cari.CARI_ISIM);
     await islemSec(page, siparis, 'İncele');
-    const kutu = page.locator('ion-modal ion-item.satir ion-checkbox').first();
-    await expect(kutu).toHaveClass(/checkbox-checked/);
+    const kutu = page.locator('ion-modal .satir input[type=checkbox]').first();
+    await expect(kutu).toBeChecked();
 
     await kutu.click();
     await expect.poll(async () => (await servis.istekler('SiparisGetirByID')).length).toBe(2);
-    await expect(kutu).toHaveClass(/checkbox-checked/);
+    await expect(kutu).toBeChecked();
     expect((await servis.istekler('SiparisDetayOnayla')).map((i) => i.fields[1])).toEqual([
       ['AktarimDurumu', '0'],
     ]);
@@ -215,7 +197,7 @@ test.describe('preview of a long order on a phone', () => {
     await siparisListesiAc(page);
     await siparisAra(page, siparis.cari.CARI_ISIM);
     await islemSec(page, siparis, 'İncele');
-    await expect(page.locator('ion-modal ion-item.satir')).toHaveCount(40);
+    await expect(page.locator('ion-modal div.satir')).toHaveCount(40);
     await page.locator('ion-modal').getByRole('button', { name: 'Önizleme' }).click();
 
     const onIzleme = page.locator('app-siparis-on-izleme');

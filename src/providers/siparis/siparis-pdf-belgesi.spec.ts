@@ -100,4 +100,49 @@ describe('the order PDF document', () => {
     const { kalemler } = oku(siparisPdfBelgesi({ FirmaAdi: {} }, { CariAdi: [] }, satirlar));
     expect(kalemler[1]).toEqual(['', '', '', '0,00', '0,00']);
   });
+
+  it('follows each block with the next, with no text between them to make an empty line', () => {
+    const { belge } = oku(siparisPdfBelgesi(FIRMA, SIPARIS, []));
+    const metinler = [...belge.body.childNodes].filter((dugum) => dugum.nodeType !== 1);
+    expect(metinler).toEqual([]);
+  });
+
+  it('right-aligns the number columns, headings included', () => {
+    const satirlar = [{ StokAdi: 'Çay', Miktar: 3, Birim: 'KG', AlisFiyat: 2.5, AktarimDurumu: 1 }];
+    const { belge } = oku(siparisPdfBelgesi(FIRMA, SIPARIS, satirlar));
+    const hizalar = [...belge.querySelectorAll('table')[1].querySelectorAll('tr')].map((tr) =>
+      [...tr.children].map((hucre) => (hucre as HTMLElement).style.textAlign),
+    );
+    expect(hizalar).toEqual([
+      ['', 'right', '', 'right', 'right'],
+      ['', 'right', '', 'right', 'right'],
+    ]);
+  });
+});
+
+describe('the order PDF document from a 100 kB answer', () => {
+  const uzun = (ad: string) => `${ad}:${'w'.repeat(100_000)}`;
+  const firma = Object.fromEntries(Object.keys(FIRMA).map((alan) => [alan, uzun(alan)]));
+  const siparis = { CariKodu: uzun('CariKodu'), CariAdi: uzun('CariAdi') };
+  const satir = { StokAdi: uzun('StokAdi'), Miktar: uzun('Miktar'), Birim: uzun('Birim') };
+
+  it('cuts every service text at 500 characters and ends it with "…"', () => {
+    const html = siparisPdfBelgesi(firma, siparis, [{ ...satir, AktarimDurumu: 1 }]);
+    expect(html.length).toBeLessThan(20_000);
+    const { basliklar, bloklar, kalemler } = oku(html);
+    const metinler = [
+      basliklar[0][1],
+      basliklar[1][0],
+      ...basliklar[1][1].split(/-|Vergi Dairesi:| {2}Vergi No:/),
+      ...basliklar[2][1].split('-'),
+      bloklar[0].replace('Cari Kodu:', ''),
+      bloklar[1].replace('Cari Adı:', ''),
+      ...kalemler[1].slice(0, 3),
+    ].filter(Boolean);
+    expect(metinler).toHaveLength(13);
+    for (const metin of metinler) {
+      expect(metin).toHaveLength(501);
+      expect(metin).toMatch(/^\w+:w+…$/);
+    }
+  });
 });

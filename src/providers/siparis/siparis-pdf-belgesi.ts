@@ -3,6 +3,7 @@ import { SiparisDetaySatiri } from '../../models/siparis-detay-satiri';
 import { SiparisKaydi } from '../../models/siparis-kaydi';
 import { formatMoney } from '../format/format-money';
 import { htmlKacis } from '../format/html-kacis';
+import { kisaMetin } from '../format/kisa-metin';
 import { metin } from '../format/metin';
 import { sayiOku } from '../format/sayi-oku';
 import { genelToplam, onayliSatirlar } from './onayli-satirlar';
@@ -13,9 +14,16 @@ const HUCRE = `border: 1px solid ${CIZGI}; padding: 4px`;
 const SOLUK = '#6c757d';
 const CIZGILI_SATIR = '#f2f2f2';
 const KOYU_KIRMIZI = '#8b0000';
+const SUTUNLAR = [
+  { ad: 'Açıklama', sayi: false },
+  { ad: 'Miktar', sayi: true },
+  { ad: 'Birim', sayi: false },
+  { ad: 'Fiyat', sayi: true },
+  { ad: 'Tutar', sayi: true },
+];
 
-/** A service value as escaped HTML text. */
-const yazi = (deger: unknown) => htmlKacis(metin(deger));
+/** A service value as escaped HTML text, never longer than a real record's. */
+const yazi = (deger: unknown) => htmlKacis(kisaMetin(deger));
 
 /**
  * The order document of the approved lines: company header, account, caption, the lines table
@@ -27,19 +35,21 @@ export function siparisPdfBelgesi(
   satirlar: readonly SiparisDetaySatiri[],
 ): string {
   const onaylilar = onayliSatirlar(satirlar);
+  // Nothing between the blocks: the converter makes a line of any text there, even a line break.
   return [
     baslik(firma),
     `<div style="margin-top: 12px">Cari Kodu:<b>${yazi(siparis.CariKodu)}</b></div>`,
     `<div>Cari Adı:<b>${yazi(siparis.CariAdi)}</b></div>`,
     `<div style="text-align: center; color: ${SOLUK}; background-color: #f7f7f7; ` +
-      `border-top: 1px solid ${CIZGI}; padding: 6px; margin-top: 8px">Sipariş / Teklif detayları </div>`,
-    `<hr>`,
+      `border-top: 1px solid ${CIZGI}; padding: 6px; margin-top: 4px">Sipariş / Teklif detayları </div>`,
+    // The rule sits close above the table, which follows the account lines at once.
+    `<hr data-pdfmake='{"color":"${CIZGI}","margin":[0,4,0,6]}'>`,
     satirTablosu(onaylilar),
     `<table data-pdfmake='{"widths":["*"],"layout":"noBorders"}'><tr>` +
       `<td style="text-align: right; font-weight: bold">Genel Toplam: ${formatMoney(
         String(genelToplam(onaylilar)),
       )} </td></tr></table>`,
-  ].join('\n');
+  ].join('');
 }
 
 function baslik(firma: FirmaBilgisi): string {
@@ -62,20 +72,26 @@ function baslik(firma: FirmaBilgisi): string {
 }
 
 function satirTablosu(onaylilar: readonly SiparisDetaySatiri[]): string {
-  const basliklar = ['Açıklama', 'Miktar', 'Birim', 'Fiyat', 'Tutar']
-    .map((ad) => `<th style="${HUCRE}; font-weight: bold">${ad}</th>`)
-    .join('');
+  const basliklar = SUTUNLAR.map(
+    ({ ad, sayi }) => `<th style="${HUCRE}; font-weight: bold${hiza(sayi)}">${ad}</th>`,
+  ).join('');
   const satirlar = onaylilar.map((satir, sira) => {
     const zemin = sira % 2 === 0 ? `; background-color: ${CIZGILI_SATIR}` : '';
-    const hucre = (icerik: string) => `<td style="${HUCRE}${zemin}">${icerik}</td>`;
     const tutar = sayiOku(satir.Miktar) * sayiOku(satir.AlisFiyat);
-    return (
-      `<tr>${hucre(yazi(satir.StokAdi))}${hucre(yazi(satir.Miktar))}${hucre(yazi(satir.Birim))}` +
-      `${hucre(formatMoney(metin(satir.AlisFiyat)))}${hucre(formatMoney(String(tutar)))}</tr>`
-    );
+    const hucreler = [
+      yazi(satir.StokAdi),
+      yazi(satir.Miktar),
+      yazi(satir.Birim),
+      formatMoney(metin(satir.AlisFiyat)),
+      formatMoney(String(tutar)),
+    ].map((icerik, i) => `<td style="${HUCRE}${zemin}${hiza(SUTUNLAR[i].sayi)}">${icerik}</td>`);
+    return `<tr>${hucreler.join('')}</tr>`;
   });
   return (
     `<table data-pdfmake='{"widths":["*","auto","auto","auto","auto"],"headerRows":1}'>` +
     `<thead><tr>${basliklar}</tr></thead><tbody>${satirlar.join('')}</tbody></table>`
   );
 }
+
+/** Numbers stand right-aligned in their column, under a right-aligned heading. */
+const hiza = (sayi: boolean) => (sayi ? '; text-align: right' : '');

@@ -1,6 +1,6 @@
 import { SiparisDetaySatiri } from '../../../models/siparis-detay-satiri';
 import { ikiHane } from '../../../providers/format/iki-hane';
-import { metin } from '../../../providers/format/metin';
+import { kisaMetin } from '../../../providers/format/kisa-metin';
 import { onayliMi } from '../../../providers/siparis/onayli-satirlar';
 
 /** An order line as its row shows it; `satir` is the line itself, to act on and to track by. */
@@ -16,8 +16,8 @@ export function detaySatiriGorunumu(satir: SiparisDetaySatiri): DetaySatiriGorun
   return {
     satir,
     onayli: onayliMi(satir),
-    stokAdi: metin(satir.StokAdi),
-    miktarFiyat: `Miktar:${metin(satir.Miktar)}  Birim Fiyat:${metin(satir.AlisFiyat)}`,
-    tutar: `₺${ikiHane(satir.Tutar)}`,
+    stokAdi: kisaMetin(satir.StokAdi),
+    miktarFiyat: `Miktar:${kisaMetin(satir.Miktar)}  Birim Fiyat:${kisaMetin(satir.AlisFiyat)}`,
+    tutar: `₺${kisaMetin(ikiHane(satir.Tutar))}`,
   };
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { PDF_SURESI_MS } from '../../../providers/siparis/siparis-pdf';
 import { PdfRenderer } from '../../../platform/pdf-renderer';
 import { Share } from '../../../platform/share';
 import { ekranOturdu, ekranTestOrtami } from '../../../testing/ekran-test-ortami';
@@ -20,14 +21,18 @@ const SATIRLAR = [
   { ID: 103, StokAdi: 'Un', Miktar: 1, AlisFiyat: 1, Tutar: 1, AktarimDurumu: 2 },
 ];
 
-async function ac({ siparis = SIPARIS as SiparisKaydi | null, firma = FIRMA as unknown } = {}) {
+async function ac({
+  siparis = SIPARIS as SiparisKaydi | null,
+  firma = FIRMA as unknown,
+  satirlar = SATIRLAR as object[],
+} = {}) {
   const share = new FakeShare();
   const renderer = new FakePdfRenderer();
   const ortam = ekranTestOrtami({}, [
     { provide: Share, useValue: share },
     { provide: PdfRenderer, useValue: renderer },
   ]);
-  ortam.bll.cevapla('SiparisGetirByID', { Sonuc: 1, SonucObject: SATIRLAR });
+  ortam.bll.cevapla('SiparisGetirByID', { Sonuc: 1, SonucObject: satirlar });
   ortam.bll.cevapla('FirmaBilgileri', firma && { Sonuc: 1, SonucObject: firma });
   const fixture = TestBed.createComponent(SiparisDuzenlePage);
   if (siparis) fixture.componentRef.setInput('vWSiparis', siparis);
@@ -35,8 +40,8 @@ async function ac({ siparis = SIPARIS as SiparisKaydi | null, firma = FIRMA as u
   const sayfa = fixture.componentInstance;
   const ekran = fixture.nativeElement as HTMLElement;
   const kutular = () =>
-    [...ekran.querySelectorAll('ion-checkbox')].map(
-      (kutu) => (kutu as HTMLIonCheckboxElement).checked,
+    [...ekran.querySelectorAll<HTMLInputElement>('.satir input[type=checkbox]')].map(
+      (kutu) => kutu.checked,
     );
   return {
     ...ortam,
@@ -61,8 +66,8 @@ describe('SiparisDuzenlePage opening', () => {
       ['FirmaBilgileri', [['aranan', '']], false],
     ]);
     expect(kutular()).toEqual([true, false, false]);
-    const satir = ekran.querySelector('ion-item.satir')!;
-    expect(satir.querySelector('h2')!.textContent).toBe('Çay 1 kg');
+    const satir = ekran.querySelector('div.satir')!;
+    expect(satir.querySelector('.stok-adi')!.textContent).toBe('Çay 1 kg');
     expect(satir.querySelector('.miktar-fiyat')!.textContent).toBe('Miktar:3  Birim Fiyat:2.5');
     expect(satir.querySelector('.tutar')!.textContent).toBe('₺7.50');
   });
@@ -77,6 +82,64 @@ describe('SiparisDuzenlePage opening', () => {
     const { sayfa, navigation } = await ac();
     await sayfa.kapat();
     expect(navigation.adimlar).toEqual([{ islem: 'closeModal', data: undefined }]);
+  });
+});
+
+describe('SiparisDuzenlePage with a long list', () => {
+  const cokSatir = Array.from({ length: 250 }, (_, i) => ({
+    ID: i + 1,
+    StokAdi: `Ürün ${i + 1}`,
+    Tutar: 1,
+    AktarimDurumu: 1,
+  }));
+  const adlar = (ekran: HTMLElement) =>
+    [...ekran.querySelectorAll('.satir .stok-adi')].map((ad) => ad.textContent);
+
+  it('draws the first 100 rows at once and the rest, in list order, a group per frame', async () => {
+    const kareler: FrameRequestCallback[] = [];
+    const kare = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((geriCagri) => kareler.push(geriCagri));
+    const sonrakiKare = async () => {
+      for (const geriCagri of kareler.splice(0)) geriCagri(performance.now());
+      await oturdu();
+    };
+    const { ekran, oturdu } = await ac({ satirlar: cokSatir });
+    try {
+      const gorunen = [adlar(ekran).length];
+      for (let i = 0; i < 3; i++) gorunen.push((await sonrakiKare(), adlar(ekran).length));
+      expect(gorunen).toEqual([100, 200, 250, 250]);
+      expect(adlar(ekran)).toEqual(cokSatir.map((s) => s.StokAdi));
+    } finally {
+      kare.mockRestore();
+    }
+  });
+
+  it('after a confirmed change redraws only the changed line, in place', async () => {
+    const { sayfa, bll, ekran, oturdu } = await ac({ satirlar: cokSatir.slice(0, 3) });
+    const once = [...ekran.querySelectorAll('.satir')];
+    bll.cevapla('SiparisDetayOnayla', { Sonuc: 1 });
+    bll.cevapla('SiparisGetirByID', {
+      Sonuc: 1,
+      SonucObject: cokSatir.slice(0, 3).map((s) => ({ ...s, AktarimDurumu: s.ID === 2 ? 0 : 1 })),
+    });
+    await sayfa.onayDegistir(sayfa.satirlar()[1]);
+    await oturdu();
+    const sonra = [...ekran.querySelectorAll('.satir')];
+    expect(sonra.map((satir, i) => satir === once[i])).toEqual([true, false, true]);
+  });
+
+  it('cuts a 100 kB name and quantity to 500 characters ending in "…"', async () => {
+    const uzun = 'ş'.repeat(100_000);
+    const { ekran } = await ac({ satirlar: [{ ID: 1, StokAdi: uzun, Miktar: uzun, Tutar: uzun }] });
+    const metinler = ['.stok-adi', '.miktar-fiyat', '.tutar'].map(
+      (secici) => ekran.querySelector(secici)!.textContent!,
+    );
+    expect(metinler).toEqual([
+      `${'ş'.repeat(500)}…`,
+      `Miktar:${'ş'.repeat(500)}…  Birim Fiyat:`,
+      `₺${'ş'.repeat(500)}…`,
+    ]);
   });
 });
 
@@ -173,6 +236,33 @@ describe('SiparisDuzenlePage PDF', () => {
   ])('with %s for the company shows the error alert and shares nothing', async (_, cevap) => {
     const { sayfa, bll, share, alerts } = await ac({ firma: null });
     bll.cevapla('FirmaBilgileri', cevap);
+    await sayfa.pdfOlustur();
+    expect(alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']);
+    expect(share.paylasilanlar).toEqual([]);
+  });
+
+  it('gives up a PDF not made in 10 s with the error alert, and the next tap works', async () => {
+    const { sayfa, renderer, share, alerts } = await ac();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderer.asili = true;
+      const bitti = sayfa.pdfOlustur();
+      await vi.advanceTimersByTimeAsync(PDF_SURESI_MS - 1);
+      expect(alerts.opened).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await bitti;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']);
+    renderer.asili = false;
+    await sayfa.pdfOlustur();
+    expect(share.paylasilanlar).toHaveLength(1);
+  });
+
+  it('shows the error alert when the renderer fails, and shares nothing', async () => {
+    const { sayfa, renderer, share, alerts } = await ac();
+    renderer.hata = new Error('yazı tipi yüklenemedi');
     await sayfa.pdfOlustur();
     expect(alerts.texts()).toEqual(['Hata / İşlem sırasında hata oluştu']);
     expect(share.paylasilanlar).toEqual([]);

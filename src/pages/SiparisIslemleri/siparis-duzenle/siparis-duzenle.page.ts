@@ -1,24 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnInit,
   computed,
   inject,
   input,
   signal,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { KayitYokComponent } from '../../../components/kayit-yok/kayit-yok.component';
 import { FirmaBilgisi } from '../../../models/firma-bilgisi';
 import { SiparisDetaySatiri } from '../../../models/siparis-detay-satiri';
@@ -32,8 +22,13 @@ import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { FirmaBilgileri } from '../../../providers/siparis/firma-bilgileri';
 import { SiparisPdf } from '../../../providers/siparis/siparis-pdf';
+import { degismeyenleriKoru } from './degismeyen-satirlar';
 import { detaySatiriGorunumu } from './detay-satiri-gorunumu';
 import { onayCevir } from './onay-cevir';
+import { ParcaliGosterim } from './parcali-gosterim';
+
+/** Rows drawn per frame: a screenful at once, and a group stays far below a long task. */
+const PARCA = 100;
 
 /** The lines of one order: approve or withdraw each, share the PDF, open the preview. */
 @Component({
@@ -41,19 +36,7 @@ import { onayCevir } from './onay-cevir';
   templateUrl: './siparis-duzenle.page.html',
   styleUrl: './siparis-duzenle.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonCheckbox,
-    IonLabel,
-    IonNote,
-    KayitYokComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, KayitYokComponent],
 })
 export class SiparisDuzenlePage implements OnInit {
   private readonly bll = inject(BllOrtak);
@@ -66,9 +49,15 @@ export class SiparisDuzenlePage implements OnInit {
 
   readonly satirlar = signal<SiparisDetaySatiri[]>([]);
   private readonly firma = signal<FirmaBilgisi | undefined>(undefined);
-  readonly gorunumler = computed(() => this.satirlar().map(detaySatiriGorunumu));
+  private readonly gorunumler = computed(() => this.satirlar().map(detaySatiriGorunumu));
+  /** Every line has its row, in list order; a long list reaches the page group by group. */
+  readonly gosterim = new ParcaliGosterim(this.gorunumler, PARCA);
   private pdfSuruyor = false;
   private onIzlemeyeGeciyor = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.gosterim.durdur());
+  }
 
   ngOnInit(): void {
     if (this.vWSiparis()) void this.satirlariGetir();
@@ -124,7 +113,9 @@ export class SiparisDuzenlePage implements OnInit {
     const form = servisFormu({ siparisno: metin(this.vWSiparis()?.SiparisNo) });
     const cevap = await this.bll.islem<ServisCevabi>(form, 'SiparisGetirByID', '', false);
     if (!cevap) return;
-    this.satirlar.set(cevapKayitlari<SiparisDetaySatiri>(cevap));
+    const satirlar = cevapKayitlari<SiparisDetaySatiri>(cevap);
+    this.satirlar.update((eski) => degismeyenleriKoru(eski, satirlar));
+    this.gosterim.surdur();
   }
 
   private async firmaGetir(): Promise<FirmaBilgisi | undefined> {
