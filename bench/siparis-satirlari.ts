@@ -1,6 +1,7 @@
 // Order entry with 500 lines already in the order, in headless Chromium against the demo service:
-// "Tamam" in the add prompt → the new row and the new total on screen (median of the adds that
-// follow), then saving the order: request size and "ONAYLA" → the empty list.
+// "Tamam" in the add prompt → the prompt gone, and → the new row and the new total on screen
+// (medians of the adds that follow), then saving the order: request size and "ONAYLA" → the empty
+// list.
 // Run: npx tsx bench/siparis-satirlari.ts   (builds the app first when dist/ is missing)
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -51,6 +52,14 @@ async function olcumuKur(page: Page): Promise<void> {
       if (!dugme || dugme.textContent.trim() !== 'Tamam') return;
       const tamam = performance.now();
       const toplam = document.querySelector('.siparis-toplami').textContent;
+      window.kapanis = new Promise((gitti) => {
+        const gozlemci = new MutationObserver(() => {
+          if (document.querySelector('ion-alert')) return;
+          gozlemci.disconnect();
+          gitti(performance.now() - tamam);
+        });
+        gozlemci.observe(document, { subtree: true, childList: true });
+      });
       window.sure = new Promise((bitti) => {
         const bak = () => {
           const kutu = document.querySelector('cdk-virtual-scroll-viewport').getBoundingClientRect();
@@ -104,12 +113,19 @@ async function main(): Promise<void> {
 
     await olcumuKur(page);
     const sureler: number[] = [];
+    const kapanislar: number[] = [];
     for (let i = 1; i <= OLCUM; i++) {
       const miktar = String(SATIR + i);
       await page.evaluate(`window.beklenen = '${miktar}'`);
       await satirEkle(page, urun.BARKOD1, miktar);
       sureler.push((await page.evaluate('window.sure')) as number);
+      kapanislar.push((await page.evaluate('window.kapanis')) as number);
     }
+    console.log(
+      `"Tamam" → the prompt gone, ${SATIR}+ lines, median of ${OLCUM}: ` +
+        `${median(kapanislar).toFixed(1)} ms (target ≤ 50 ms, slowest ` +
+        `${Math.max(...kapanislar).toFixed(1)})`,
+    );
     const sirali = [...sureler].sort((x, y) => x - y);
     console.log(
       `"Tamam" → new row in view and new total, ${SATIR}+ lines, median of ${OLCUM}: ` +

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { sayilmamisUrunler, subeKodu } from './support/demo-veri';
+import { demoUrunleri, sayilmamisUrunler, subeKodu } from './support/demo-veri';
 import { expect, girisYap, test } from './support/fixtures';
 import { konusmalar, konusmalariDinle } from './support/konusma';
 
@@ -112,5 +112,36 @@ test.describe('count entry', () => {
       .toEqual([{ text: ',,,Ürün Bulunamadı!!', lang: 'tr-TR', rate: 1 }]);
     await expect(aramaAlani(page)).toHaveValue('');
     await expect(mevcut(page)).toHaveText('Mevcut Miktar: 0');
+  });
+
+  test('a count the service stored but whose answer was lost shows the new quantity at once', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'süt');
+    await sayimGirisiAc(page);
+    await aramaAlani(page).fill(urun.BARKOD1);
+    await aramaAlani(page).press('Enter');
+    await expect(urunAdi(page)).toHaveText(urun.STOK_ADI);
+    const once = await mevcutMiktar(page);
+    // The service applies the count, then the connection drops before its answer.
+    await page.route('**/Api/Servis.aspx?*t=StokSayim', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await servis.istekleriSil();
+
+    await page.getByLabel('Sayım Artır').fill('4');
+    await page.getByRole('button', { name: 'Artır', exact: true }).click();
+    await evet(page);
+
+    await expect(mevcut(page)).toHaveText(`Mevcut Miktar: ${once + 4}`);
+    await expect(page.locator('app-sayim-girisi .sayildi')).toContainText(
+      "Bugün'e ait sayım işlemi Yapılmış",
+    );
+    await expect(page.getByLabel('Sayım Artır')).toHaveValue('4');
+    await expect(taramaEkrani(page)).toHaveCount(0);
+    expect(await konusmalar(page)).toEqual([]);
+    expect(await servis.istekler('StokSayim')).toHaveLength(1);
   });
 });

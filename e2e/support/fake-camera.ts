@@ -46,6 +46,19 @@ export async function makeFakeCameraVideo(text: string, outFile: string): Promis
   return outFile;
 }
 
+/** A .y4m of a white frame: a camera that runs but never shows a code. */
+export async function makeBlankCameraVideo(outFile: string): Promise<string> {
+  await mkdir(dirname(outFile), { recursive: true });
+  const partial = `${outFile}.${process.pid}.${Date.now()}.y4m`;
+  try {
+    await writeFile(partial, y4m(new Uint8Array(FRAME.width * FRAME.height).fill(235)));
+    await rename(partial, outFile);
+  } finally {
+    await rm(partial, { force: true });
+  }
+  return outFile;
+}
+
 async function madeFor(text: string, outFile: string, marker: string): Promise<boolean> {
   const made = await readFile(marker, 'utf8').catch(() => undefined);
   return (

@@ -5,6 +5,7 @@ import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
 import { ustSayfaninParcasi } from '../platform/ust-sayfa';
 import { ayarKaydiOku } from './ayar-kaydi';
+import { dugmeyeOdaklan } from './prompts/klavye-yolu';
 
 /**
  * An overlay asked for; closing it is safe at any moment. Closed before it was created, it is
@@ -112,7 +113,11 @@ export class Ortak {
     return this.showBasicAlert('Hata', 'İşlem sırasında hata oluştu');
   }
 
-  /** Resolves true only when "Evet" is chosen; false also when the alert cannot be shown. */
+  /**
+   * Resolves true only when "Evet" is chosen; false also when the alert cannot be shown. It opens
+   * with "Evet" focused, so Enter answers it; Escape and back answer "Hayır". No animation: the
+   * answer is used the moment it is given.
+   */
   showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
     return this.onayIste(baslik, mesaj).catch(() => false);
   }
@@ -122,16 +127,17 @@ export class Ortak {
       alerts.create({
         header: baslik,
         message: mesaj,
+        animated: false,
         buttons: [
           { text: 'Hayır', role: 'cancel' },
-          { text: 'Evet', role: 'confirm' },
+          { text: 'Evet', role: 'confirm', cssClass: 'onay-evet' },
         ],
       }),
     );
-    // The answer is known as the alert starts to close, so its closing animation delays nothing;
-    // asked before presenting, so an answer given during the opening animation is not missed.
+    // Asked before presenting, so an answer given while it opens is not missed.
     const cevap = alert.onWillDismiss();
     await alert.present();
+    if (alert instanceof HTMLElement) dugmeyeOdaklan(alert, '.onay-evet');
     const { role } = await cevap;
     return role === 'confirm';
   }

@@ -12,7 +12,8 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
  * button, then a bar for the projected search row. An element marked `baslangic` replaces the
  * back and menu buttons; elements marked `sonda` stand at the end of the title bar. It stays inside the page's `ion-header`, where Ionic shows the back
  * button of a screen that can go back. An `altBaslik` (an account's name) follows the title; on a
- * phone it stands whole on the lines under it.
+ * phone it stands whole on the lines under it. The camera button leaves the focus in the search
+ * field.
  */
 @Component({
   selector: 'app-arama-basligi',
@@ -45,7 +46,11 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
       <ion-buttons slot="end">
         <ng-content select="[sonda]" />
         @if (kameraButonu()) {
-          <ion-button aria-label="Barkod Oku" (click)="kameraBasildi.emit()">
+          <ion-button
+            aria-label="Barkod Oku"
+            (mousedown)="$event.preventDefault()"
+            (click)="kameraBasildi.emit()"
+          >
             <i class="fa fa-camera fa-lg" aria-hidden="true"></i>
           </ion-button>
         }
@@ -58,6 +63,16 @@ import { TurkceDenetimDirective } from '../turkce-denetim/turkce-denetim.directi
   styles: `
     :host {
       display: block;
+    }
+
+    /* Bar buttons, a screen's own ones too, are a thumb's target, 48 by 48, with room between. */
+    ion-buttons {
+      gap: 8px;
+    }
+
+    ion-buttons ::ng-deep ion-button {
+      min-width: 48px;
+      height: 48px;
     }
 
     /* A title keeps its blanks as written, and wraps rather than being cut on a phone. */

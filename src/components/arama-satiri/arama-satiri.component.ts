@@ -1,6 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
+import { girdiyeOdaklan } from '../../providers/prompts/klavye-yolu';
 
 /**
  * A search field with its optional search and camera buttons. Enter hands on the field's text;
@@ -9,6 +19,7 @@ import { IonInput } from '@ionic/angular/ion-input';
  * Hardware scanners type their code and Enter into the field, one code right after another, so:
  * after Enter the text stays visible but selected, and the next code replaces it; and a loading
  * overlay opened by the search leaves the focus in the field, so no typed key is lost meanwhile.
+ * The field has the focus as soon as it is shown, and its buttons do not take it away.
  */
 @Component({
   selector: 'app-arama-satiri',
@@ -28,12 +39,22 @@ import { IonInput } from '@ionic/angular/ion-input';
       (focusout)="odakGitti($event)"
     ></ion-input>
     @if (araButonu()) {
-      <ion-button fill="clear" aria-label="Ara" (click)="araBasildi.emit()">
+      <ion-button
+        fill="clear"
+        aria-label="Ara"
+        (mousedown)="$event.preventDefault()"
+        (click)="araBasildi.emit()"
+      >
         <i class="fa fa-search fa-lg" aria-hidden="true"></i>
       </ion-button>
     }
     @if (kameraButonu()) {
-      <ion-button fill="clear" aria-label="Barkod Oku" (click)="kameraBasildi.emit()">
+      <ion-button
+        fill="clear"
+        aria-label="Barkod Oku"
+        (mousedown)="$event.preventDefault()"
+        (click)="kameraBasildi.emit()"
+      >
         <i class="fa fa-camera fa-lg" aria-hidden="true"></i>
       </ion-button>
     }
@@ -53,8 +74,18 @@ export class AramaSatiriComponent {
   readonly araBasildi = output<void>();
   readonly kameraBasildi = output<void>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The field, for the instant between losing the focus and the end of that task. */
   private yeniBirakilan: HTMLElement | undefined;
+
+  constructor() {
+    afterNextRender(() => void this.odaklan());
+  }
+
+  /** Gives the field the focus, so that the next scanned code needs no tap. */
+  odaklan(): Promise<void> {
+    return girdiyeOdaklan(this.host.nativeElement);
+  }
 
   enterTusu(event: Event): void {
     const alan = event.target;

@@ -12,14 +12,23 @@ import { Ortak } from '../../providers/ortak';
     <ng-content />
   </button>`,
   styles: `
+    /* Its own formatting context, so the button's negative margins stay inside it. */
     :host {
-      display: block;
+      display: flow-root;
     }
 
+    /*
+     * A thumb's target of 48 px at the least, one line or two, without moving the row's lines:
+     * padding below the name that a negative margin takes back, clear of the bar above, and
+     * nothing of a third line shows in it.
+     */
     button {
       white-space: normal;
       width: 100%;
-      padding: 0;
+      padding: 0 0 calc(48px - 1lh);
+      margin: 0 0 calc(1lh - 48px);
+      overflow: clip;
+      overflow-clip-margin: content-box;
       border: 0;
       background: none;
       color: inherit;

@@ -1,4 +1,4 @@
-import { KeyboardWedge, listenForWedgeCodes } from './keyboard-wedge';
+import { KeyboardWedge, WedgeCapture, guardButtonsFromWedgeEnter } from './keyboard-wedge';
 
 /** Keys with the milliseconds since the previous key. */
 type Tus = [key: string, gap: number];
@@ -57,25 +57,91 @@ describe('KeyboardWedge keys left to the page', () => {
   });
 });
 
-describe('listenForWedgeCodes', () => {
-  it('hands on a typed code and keeps its keys from the page beneath', () => {
-    const kodlar: string[] = [];
-    const alinan: string[] = [];
-    const dinleyici = (event: KeyboardEvent) => alinan.push(event.key);
-    document.addEventListener('keydown', dinleyici);
-    const birak = listenForWedgeCodes(document, (kod) => kodlar.push(kod));
-    const olaylar = [...'4711', 'Enter'].map(
-      (key) => new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
-    );
-    olaylar.forEach((event) => document.body.dispatchEvent(event));
-    const kisayol = new KeyboardEvent('keydown', { key: 'c', ctrlKey: true, bubbles: true });
-    document.body.dispatchEvent(kisayol);
-    birak();
-    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: '5', bubbles: true }));
-    document.removeEventListener('keydown', dinleyici);
+const tuslar = (metin: string) =>
+  [...metin, 'Enter'].map(
+    (key) => new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+  );
 
-    expect(kodlar).toEqual(['4711']);
-    expect(olaylar.map((event) => event.defaultPrevented)).toEqual([false, true, true, true, true]);
-    expect(alinan).toEqual(['4', 'c', '5']);
+describe('WedgeCapture', () => {
+  const bas = (key: string) => {
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    document.body.dispatchEvent(event);
+    return event;
+  };
+  let alinan: string[];
+  const dinleyici = (event: KeyboardEvent) => alinan.push(event.key);
+  beforeEach(() => {
+    alinan = [];
+    document.addEventListener('keydown', dinleyici);
+  });
+  afterEach(() => document.removeEventListener('keydown', dinleyici));
+
+  it('takes every key of a code from the page, first one included, and hands the code on', () => {
+    const kodlar: string[] = [];
+    const yakalama = new WedgeCapture(document, (kod) => kodlar.push(`önce ${kod}`));
+    const ilk = [...'4711', 'Enter'].map(bas);
+    yakalama.handTo((kod) => kodlar.push(kod));
+    [...'0815', 'Enter'].forEach(bas);
+    document.body.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'c', ctrlKey: true, bubbles: true }),
+    );
+    yakalama.finish(() => kodlar.push('son'));
+    bas('5');
+
+    expect(kodlar).toEqual(['önce 4711', '0815']);
+    expect(ilk.map((event) => event.defaultPrevented)).toEqual([true, true, true, true, true]);
+    expect(alinan).toEqual(['c', '5']);
+  });
+
+  it('finishes a code being typed before it lets go of the keys', () => {
+    const son: [string, boolean][] = [];
+    const yakalama = new WedgeCapture(document, () => undefined);
+    [...'869'].forEach(bas);
+    yakalama.finish((metin, bitti) => son.push([metin, bitti]));
+    [...'0012', 'Enter'].forEach(bas);
+    bas('7');
+    expect(son).toEqual([['8690012', true]]);
+    expect(alinan).toEqual(['7']);
+  });
+
+  it('hands on what came of a code whose keys stopped coming', async () => {
+    vi.useFakeTimers();
+    const son: [string, boolean][] = [];
+    const yakalama = new WedgeCapture(document, () => undefined);
+    [...'86'].forEach(bas);
+    yakalama.finish((metin, bitti) => son.push([metin, bitti]));
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    bas('9');
+    expect(son).toEqual([['86', false]]);
+    expect(alinan).toEqual(['9']);
+  });
+});
+
+describe('guardButtonsFromWedgeEnter', () => {
+  it("keeps a scanner's Enter from a button but leaves it to a text field", () => {
+    guardButtonsFromWedgeEnter(document);
+    guardButtonsFromWedgeEnter(document);
+    const dugme = document.body.appendChild(document.createElement('button'));
+    const alan = document.body.appendChild(document.createElement('input'));
+    const dugmeye = tuslar('8690000000012');
+    dugmeye.forEach((event) => dugme.dispatchEvent(event));
+    const alana = tuslar('8690000000012');
+    alana.forEach((event) => alan.dispatchEvent(event));
+    const kisiEnter = new KeyboardEvent('keydown', {
+      key: 'Enter',
+      bubbles: true,
+      cancelable: true,
+    });
+    dugme.dispatchEvent(kisiEnter);
+    dugme.remove();
+    alan.remove();
+
+    expect(dugmeye.map((event) => event.defaultPrevented)).toEqual([
+      ...Array(13).fill(false),
+      true,
+    ]);
+    expect(alana.some((event) => event.defaultPrevented)).toBe(false);
+    expect(kisiEnter.defaultPrevented).toBe(false);
   });
 });

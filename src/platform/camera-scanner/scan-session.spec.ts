@@ -107,7 +107,7 @@ describe('ScanSession cancelled', () => {
 describe('ScanSession unable to scan', () => {
   it.each([
     ['NotAllowedError', 'Kamera izni verilmedi.'],
-    ['NotFoundError', 'Kamera bulunamadı.'],
+    ['NotReadableError', 'Kamera açılamadı. Başka bir uygulama kullanıyor olabilir.'],
   ])('shows why after %s and rejects with it only once closed', async (name, message) => {
     const session = new ScanSession(
       () => Promise.reject(new DOMException('', name)),
@@ -174,14 +174,29 @@ describe('ScanSession with a keyboard-wedge code', () => {
     expect(stream.tracks.every((track) => track.stopped)).toBe(true);
   });
 
-  it('completes while the view shows a camera failure', async () => {
+  it.each([
+    ['a camera failure', 'NotAllowedError', 'failed'],
+    ['that the device has no camera', 'NotFoundError', 'waiting'],
+  ])('completes while the view shows %s', async (_, name, phase) => {
     const session = new ScanSession(
-      () => Promise.reject(new DOMException('no camera', 'NotFoundError')),
+      () => Promise.reject(new DOMException('', name)),
       async () => new FakeDetector([]),
     );
     await session.start(new FakeVideo().asElement());
-    expect(session.phase()).toBe('failed');
+    expect(session.phase()).toBe(phase);
     session.readTyped('4711');
     await expect(session.result).resolves.toMatchObject({ text: '4711' });
+  });
+
+  it('waits for a hardware scanner, with no failure, where the device has no camera', async () => {
+    const session = new ScanSession(
+      () => Promise.reject(new CameraScanError('no-camera')),
+      async () => new FakeDetector([]),
+    );
+    await session.start(new FakeVideo().asElement());
+    expect(session.phase()).toBe('waiting');
+    expect(session.failure()).toBeUndefined();
+    session.close();
+    await expect(session.result).rejects.toMatchObject({ code: 'cancelled' });
   });
 });

@@ -5,7 +5,8 @@ import type { DetectedCode, FrameDetector } from './frame-detector';
 import { loadBarcodeDetector } from './load-barcode-detector';
 import { openRearCamera } from './open-rear-camera';
 
-export type ScanPhase = 'opening' | 'scanning' | 'failed' | 'done';
+/** `waiting`: the device has no camera; the view waits for a hardware scanner's code. */
+export type ScanPhase = 'opening' | 'scanning' | 'waiting' | 'failed' | 'done';
 
 // Not yet in TypeScript's DOM types.
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
@@ -28,7 +29,7 @@ export class ScanSession {
   private stream?: MediaStream;
   private video?: HTMLVideoElement;
   private stopped = false;
-  private settled = false;
+  private isSettled = false;
 
   constructor(
     private readonly openCamera: () => Promise<MediaStream> = openRearCamera,
@@ -57,6 +58,11 @@ export class ScanSession {
     }
   }
 
+  /** True once the result is decided, by a read or by closing. */
+  get settled(): boolean {
+    return this.isSettled;
+  }
+
   /** Ends the session from the view: rejects with the failure shown, or as cancelled. */
   close(): void {
     this.settle(() => this.rejectResult(this.failure() ?? new CameraScanError('cancelled')));
@@ -65,7 +71,7 @@ export class ScanSession {
 
   /** A code typed by a keyboard-wedge scanner completes the scan as a camera read would. */
   readTyped(text: string): void {
-    if (this.settled) return;
+    if (this.isSettled) return;
     this.succeed({ rawValue: text, format: 'keyboard' });
   }
 
@@ -125,17 +131,22 @@ export class ScanSession {
     this.settle(() => this.resolveResult({ text: code.rawValue, format: code.format }));
   }
 
-  /** The camera is released at once; the result waits until the user has read why and closes. */
+  /**
+   * The camera is released at once; the result waits until the user has read why and closes,
+   * or until a hardware scanner types a code.
+   */
   private fail(error: CameraScanError): void {
     if (this.stopped) return;
     this.stopCamera();
+    // A handheld without a camera scans with its own scanner: that is no failure to show.
+    if (error.code === 'no-camera') return this.phase.set('waiting');
     this.failure.set(error);
     this.phase.set('failed');
   }
 
   private settle(settleResult: () => void): void {
-    if (this.settled) return;
-    this.settled = true;
+    if (this.isSettled) return;
+    this.isSettled = true;
     settleResult();
   }
 

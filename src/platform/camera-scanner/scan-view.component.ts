@@ -12,17 +12,20 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { close, flash, flashOff } from 'ionicons/icons';
-import { listenForWedgeCodes } from './keyboard-wedge';
+import { barcodeOutline, close, flash, flashOff } from 'ionicons/icons';
 import { ScanSession } from './scan-session';
 
 const NOTES = {
   opening: 'Kamera açılıyor…',
   scanning: 'Barkodu çerçevenin içine getirin.',
+  waiting: 'Barkodu okutunuz',
   done: 'Barkod okundu.',
 } as const;
 
-/** The full-screen camera view of one scan; all scanning logic lives in its `ScanSession`. */
+/**
+ * The full-screen camera view of one scan; all scanning logic lives in its `ScanSession`, and the
+ * scanner takes a hardware scanner's keys. Without a camera it is a calm view waiting for them.
+ */
 @Component({
   selector: 'app-scan-view',
   templateUrl: './scan-view.component.html',
@@ -31,7 +34,7 @@ const NOTES = {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
-  host: { class: 'scan-view' },
+  host: { class: 'scan-view', '[class.scan-view--waiting]': "session().phase() === 'waiting'" },
 })
 export class ScanViewComponent implements AfterViewInit, OnDestroy {
   readonly session = input.required<ScanSession>();
@@ -45,15 +48,11 @@ export class ScanViewComponent implements AfterViewInit, OnDestroy {
   private readonly preview = viewChild.required<ElementRef<HTMLVideoElement>>('preview');
 
   constructor() {
-    addIcons({ close, flash, flashOff });
+    addIcons({ barcodeOutline, close, flash, flashOff });
   }
 
   ngAfterViewInit(): void {
-    const session = this.session();
-    // A counter's hardware scanner works while the camera view is up, failed camera included.
-    const detach = listenForWedgeCodes(document, (code) => session.readTyped(code));
-    void session.result.then(detach, detach);
-    void session.start(this.preview().nativeElement);
+    void this.session().start(this.preview().nativeElement);
   }
 
   ngOnDestroy(): void {

@@ -8,13 +8,18 @@ import { WebCameraScanner } from './web-camera-scanner';
 /** Records the modal the scanner opens and lets the test dismiss it like the back button. */
 class FakeModalController {
   options?: { componentProps?: { session?: ScanSession }; cssClass?: string; component?: unknown };
+  created = 0;
   presented = false;
   dismissals = 0;
+  readonly classList = document.createElement('ion-modal').classList;
   private readonly willDismiss = deferred<unknown>();
 
   async create(options: FakeModalController['options']) {
     this.options = options;
+    this.created++;
     return {
+      classList: this.classList,
+      remove: () => undefined,
       present: async () => void (this.presented = true),
       dismiss: async () => {
         this.dismissals++;
@@ -80,6 +85,7 @@ describe('WebCameraScanner', () => {
     expect(modals.options).toMatchObject({
       component: ScanViewComponent,
       cssClass: 'scan-view-modal',
+      animated: false,
     });
 
     await modals.session.start(new FakeVideo().asElement());
@@ -87,6 +93,17 @@ describe('WebCameraScanner', () => {
     await expect(scan).resolves.toEqual({ text: '8690000000012', format: 'ean_13' });
     expect(modals.dismissals).toBe(1);
     expect(stream.tracks[0].stopped).toBe(true);
+  });
+
+  it('opens one view for a second scan asked for while the first is open', async () => {
+    const { scan } = await openScan();
+    const ikinci = scanner.scan();
+    await modals.session.start(new FakeVideo().asElement());
+    expect(await Promise.all([scan, ikinci])).toEqual([
+      { text: '8690000000012', format: 'ean_13' },
+      { text: '8690000000012', format: 'ean_13' },
+    ]);
+    expect(modals.created).toBe(1);
   });
 
   it('rejects as cancelled when the modal is dismissed by the back button', async () => {
@@ -108,5 +125,58 @@ describe('WebCameraScanner', () => {
     modals.session.close();
     await expect(scan).rejects.toMatchObject({ code: 'permission-denied' });
     expect(modals.dismissals).toBe(1);
+  });
+
+  describe('with a hardware scanner', () => {
+    const yaz = (metin: string) =>
+      [...metin, 'Enter'].forEach((key) =>
+        document.activeElement!.dispatchEvent(
+          new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+        ),
+      );
+    let alan: HTMLInputElement;
+
+    beforeEach(() => {
+      alan = document.body.appendChild(document.createElement('input'));
+      alan.focus();
+    });
+    afterEach(() => alan.remove());
+
+    it('takes a code typed the instant the scan is asked for, whole, without showing the view', async () => {
+      const scan = scanner.scan();
+      yaz('8690000000029');
+
+      await expect(scan).resolves.toEqual({ text: '8690000000029', format: 'keyboard' });
+      expect(modals.presented).toBe(false);
+      expect(alan.value).toBe('');
+    });
+
+    it('gives the focus back to the field at once, and the view keeps it no longer', async () => {
+      const { scan } = await openScan();
+      alan.blur();
+      yaz('8690000000036');
+      await expect(scan).resolves.toMatchObject({ text: '8690000000036' });
+      expect(document.activeElement).toBe(alan);
+      expect(modals.classList.contains('ion-disable-focus-trap')).toBe(true);
+    });
+
+    it('hands a code cut by the closing view to the field whole, with its Enter', async () => {
+      const enterler: string[] = [];
+      alan.addEventListener(
+        'keydown',
+        (event) => event.key === 'Enter' && enterler.push(alan.value),
+      );
+      const { scan } = await openScan();
+      const bas = (key: string) =>
+        document.activeElement!.dispatchEvent(
+          new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+        );
+      [...'869'].forEach(bas);
+      modals.session.close();
+      await expect(scan).rejects.toMatchObject({ code: 'cancelled' });
+      expect(document.activeElement).toBe(alan);
+      [...'0000000012', 'Enter'].forEach(bas);
+      expect(enterler).toEqual(['8690000000012']);
+    });
   });
 });

@@ -40,7 +40,7 @@ function open(member: (typeof PROMPTS)[number]['member'], answer: AlertAnswer) {
 }
 
 describe.each(PROMPTS)('$member', ({ member, header, message, inputs }) => {
-  it('asks with its title, message, decimal-keyboard text inputs and "İptal" before "Tamam"', async () => {
+  it('asks, without animation, with its title, message, decimal-keyboard text inputs and "İptal" before "Tamam"', async () => {
     const { alerts, result } = open(member, 'backdrop');
     await result;
     expect(alerts.opened).toEqual([
@@ -48,6 +48,7 @@ describe.each(PROMPTS)('$member', ({ member, header, message, inputs }) => {
         header,
         message,
         inputs,
+        animated: false,
         buttons: [{ text: 'İptal', role: 'cancel' }, expect.objectContaining({ text: 'Tamam' })],
       },
     ]);

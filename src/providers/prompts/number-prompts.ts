@@ -3,6 +3,7 @@ import type { AlertInput } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ondalikMetin } from '../format/ondalik-metin';
+import { klavyeYolunuKur } from './klavye-yolu';
 import { PromptResult } from './prompt-result';
 
 type NumberInput = AlertInput & { name: string };
@@ -18,6 +19,7 @@ const sayiGirdisi = (name: string, placeholder: string): NumberInput => ({
 const MIKTAR = sayiGirdisi('Miktar', 'Miktarı Giriniz.');
 const FIYAT = sayiGirdisi('Fiyat', 'Alış Fiyatını Giriniz.');
 const TAMAM = 'confirm';
+const TAMAM_DUGMESI = 'istem-tamam';
 
 /** The number-entry prompts of the order screens; each completes only on "Tamam". */
 @Injectable({ providedIn: 'root' })
@@ -42,7 +44,10 @@ export class NumberPrompts {
     ]);
   }
 
-  /** Resolves undefined on "İptal", the backdrop, the back button or any other dismissal. */
+  /**
+   * Resolves undefined on "İptal", the backdrop, the back button or any other dismissal. Opens and
+   * closes without animation, with the first input focused; Enter moves on and, last, submits.
+   */
   private async ask(
     header: string,
     message: string,
@@ -52,14 +57,16 @@ export class NumberPrompts {
       header,
       message,
       inputs,
+      animated: false,
       buttons: [
         { text: 'İptal', role: 'cancel' },
-        { text: 'Tamam', role: TAMAM },
+        { text: 'Tamam', role: TAMAM, cssClass: TAMAM_DUGMESI },
       ],
     });
+    const kapanis = alert.onWillDismiss<{ values?: Record<string, unknown> }>();
     await alert.present();
-    // What was typed is known as the dialog starts to close; its closing animation is no wait.
-    const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
+    if (alert instanceof HTMLElement) klavyeYolunuKur(alert, `.${TAMAM_DUGMESI}`);
+    const { data, role } = await kapanis;
     if (role !== TAMAM) return undefined;
     // Handed on as a number field's value: "12,5" as "12.5", an untouched input as "".
     const typed = ({ name }: NumberInput) => [name, ondalikMetin(data?.values?.[name])];

@@ -62,6 +62,15 @@ describe('SayimGirisiPage search', () => {
     expect(sayfa.bugunSayildi()).toBe(false);
   });
 
+  it('takes a list in place of the movement for no movement', async () => {
+    const ortam = ortamKur();
+    ortam.bll.cevapla('HareketVarmi', { Sonuc: 1, SonucObject: [SAYAN] });
+    const sayfa = ortam.olustur(SayimGirisiPage);
+    sayfa.aramaMetni.set('8690000000012');
+    await sayfa.UrunAra();
+    expect([sayfa.bugunSayildi(), sayfa.uyari().mesaj]).toEqual([false, '']);
+  });
+
   it('speaks "Ürün Bulunamadı" and clears the item when nothing matches', async () => {
     const ortam = await ac();
     ortam.bll.cevapla('StokListesi', { Sonuc: 1, SonucObject: [] });

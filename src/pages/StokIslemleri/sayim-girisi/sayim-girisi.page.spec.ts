@@ -1,4 +1,5 @@
 import { ac, alanlar } from '../../../testing/sayim-girisi-ortami';
+import { SAYIM_CEVABI_BEKLEME_MS } from './sayim-girisi.page';
 
 /** Lets a fire-and-forget alert reach the alert controller. */
 
@@ -148,14 +149,66 @@ describe('SayimGirisiPage answers to a count', () => {
     expect(ortam.scanner.taramalar).toBe(0);
   });
 
-  it('keeps everything when the count request fails', async () => {
+  it.each([
+    ['StokSayim', 'girisHareket', 'artisMiktari'],
+    ['StokSayim2', 'anaHareket', 'anaMiktar'],
+  ] as const)(
+    'keeps the typed quantity and reads the item again at once when %s gets no answer',
+    async (method, eylem, girdi) => {
+      const ortam = await ac();
+      ortam.bll.cevapla(method, undefined);
+      ortam.bll.cevapla('MevcutStokDurumu', { Sonuc: 1, SonucObject: 17.5 });
+      ortam.alerts.answer({ press: 'Evet' });
+      ortam.sayfa[girdi].set('5');
+      await ortam.sayfa[eylem]();
+      await vi.waitFor(() => expect(ortam.sayfa.mevcutMiktarMetni()).toBe('17.5'));
+      expect([ortam.sayfa[girdi](), ortam.scanner.taramalar]).toEqual(['5', 0]);
+      expect(ortam.speech.konusulanlar).toEqual([]);
+      expect(ortam.bll.istekler.map((istek) => istek.method)).toEqual([
+        method,
+        'MevcutStokDurumu',
+        'HareketVarmi',
+      ]);
+    },
+  );
+
+  describe('with an answer that does not come', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('frees the buttons and reads the item again, and once more if the answer comes late', async () => {
+      const ortam = await ac();
+      let cevapVer!: (cevap: unknown) => void;
+      ortam.bll.cevapla('StokSayim', () => new Promise((bitti) => (cevapVer = bitti)));
+      ortam.alerts.answer({ press: 'Evet' }, { press: 'Evet' });
+      ortam.sayfa.artisMiktari.set('5');
+      const gonderim = ortam.sayfa.girisHareket();
+      await vi.advanceTimersByTimeAsync(SAYIM_CEVABI_BEKLEME_MS - 1);
+      expect(ortam.sayfa.gonderiliyor()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await gonderim;
+      expect(ortam.sayfa.gonderiliyor()).toBe(false);
+      expect(ortam.bll.istekleri('MevcutStokDurumu')).toHaveLength(1);
+
+      cevapVer(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ortam.bll.istekleri('MevcutStokDurumu')).toHaveLength(2);
+      expect([ortam.speech.konusulanlar, ortam.scanner.taramalar]).toEqual([[], 0]);
+    });
+  });
+
+  it("starts the row's path on Enter in its quantity input, with what the input holds", async () => {
     const ortam = await ac();
-    ortam.bll.cevapla('StokSayim', undefined);
     ortam.alerts.answer({ press: 'Evet' });
-    ortam.sayfa.artisMiktari.set('5');
-    await ortam.sayfa.girisHareket();
-    expect([ortam.sayfa.artisMiktari(), ortam.scanner.taramalar]).toEqual(['5', 0]);
-    expect(ortam.speech.konusulanlar).toEqual([]);
+    const girdi = document.createElement('input');
+    girdi.value = '4';
+    const olay = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
+    Object.defineProperty(olay, 'target', { value: girdi });
+    ortam.sayfa.miktarTusu(olay, ortam.sayfa['gorunenAlanlar']()[1]);
+    await vi.waitFor(() => expect(alanlar(ortam, 'StokSayim')).toHaveLength(1));
+    const [[sayim]] = alanlar(ortam, 'StokSayim');
+    expect(JSON.parse(sayim[1])).toMatchObject({ STHAR_GCMIK: '4', STHAR_GCKOD: 'G' });
+    expect(olay.defaultPrevented).toBe(true);
   });
 
   it("searches the scanned code that the loop's scanner reads", async () => {

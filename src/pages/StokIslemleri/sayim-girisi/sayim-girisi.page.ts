@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  ElementRef,
   OnInit,
   computed,
   inject,
   input,
   signal,
-  type WritableSignal,
+  viewChild,
 } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem } from '@ionic/angular';
 import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
@@ -17,29 +19,23 @@ import { Speech } from '../../../platform/speech';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
 import { isServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
-import { tarih, tarih2 } from '../../../providers/format/tarih';
+import { tarih } from '../../../providers/format/tarih';
 import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
+import { girdiyeOdaklan } from '../../../providers/prompts/klavye-yolu';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
+import { MIKTAR_UZUNLUGU, MiktarKlavyesi } from './miktar-klavyesi';
+import { SayimAlani, sayimAlani } from './sayim-alani';
+import { SayildiUyarisi, UYARI_YOK, sayildiUyarisi } from './sayildi-uyarisi';
+import { CEVAPSIZ, sinirliBekle } from './sinirli-bekle';
 import { SayimTuru, sayimKaydi } from './sayim-kaydi';
 
-interface SayildiUyarisi {
-  mesaj: string;
-  sayan: string;
-  zaman: string;
-}
-
-const UYARI_YOK: SayildiUyarisi = { mesaj: '', sayan: '', zaman: '' };
-
-/** One amount field with the button that sends it. */
-interface SayimAlani {
-  etiket: string;
-  miktar: WritableSignal<string>;
-  dugme: string;
-  ikon: string;
-  gonder: () => Promise<void>;
-}
+/**
+ * How long the screen waits for a count's answer before it shows the clerk what the service
+ * holds now and lets the buttons work again; the request itself may still be answered later.
+ */
+export const SAYIM_CEVABI_BEKLEME_MS = 10_000;
 
 /**
  * Count entry: find an item by barcode, then set, increase or decrease its count. Every answered
@@ -65,6 +61,8 @@ export class SayimGirisiPage implements OnInit {
   private readonly bll = inject(BllOrtak);
   private readonly arama = inject(ListeAramasi);
   private readonly speech = inject(Speech);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
+  private readonly cizim = inject(ChangeDetectorRef, { optional: true });
 
   /** The order line the order screen opens this screen for; its barcode is searched at once. */
   readonly vwUrun = input<Pick<TA_Siparis, 'Barcode1'>>();
@@ -82,28 +80,18 @@ export class SayimGirisiPage implements OnInit {
   readonly azalisMiktari = signal('');
   readonly gonderiliyor = signal(false);
 
+  protected readonly miktarUzunlugu = MIKTAR_UZUNLUGU;
+  private readonly aramaSatiri = viewChild(AramaSatiriComponent);
+  private readonly miktarKlavyesi = new MiktarKlavyesi();
+
   private readonly alanlar: readonly SayimAlani[] = [
-    {
-      etiket: 'Ana Miktar',
-      miktar: this.anaMiktar,
-      dugme: 'Miktarı Değiştir',
-      ikon: 'fa-refresh',
-      gonder: () => this.anaHareket(),
-    },
-    {
-      etiket: 'Sayım Artır',
-      miktar: this.artisMiktari,
-      dugme: 'Artır',
-      ikon: 'fa-arrow-up',
-      gonder: () => this.girisHareket(),
-    },
-    {
-      etiket: 'Sayım Azalt',
-      miktar: this.azalisMiktari,
-      dugme: 'Azalt',
-      ikon: 'fa-arrow-down',
-      gonder: () => this.cikisHareket(),
-    },
+    sayimAlani('Ana Miktar', this.anaMiktar, 'Miktarı Değiştir', 'fa-refresh', () =>
+      this.anaHareket(),
+    ),
+    sayimAlani('Sayım Artır', this.artisMiktari, 'Artır', 'fa-arrow-up', () => this.girisHareket()),
+    sayimAlani('Sayım Azalt', this.azalisMiktari, 'Azalt', 'fa-arrow-down', () =>
+      this.cikisHareket(),
+    ),
   ];
   /** An item already counted today can only be increased or decreased. */
   protected readonly gorunenAlanlar = computed(() =>
@@ -123,14 +111,25 @@ export class SayimGirisiPage implements OnInit {
     void this.UrunAra();
   }
 
+  /** Once the item is shown, with the rows its count allows, its first quantity has the focus. */
   async UrunAra(): Promise<void> {
+    const bulundu = await this.urunuOku();
+    // A screen closed meanwhile has nothing to draw or focus.
+    const ekran = this.host?.nativeElement;
+    if (!bulundu || !ekran?.isConnected) return;
+    this.cizim?.detectChanges();
+    await girdiyeOdaklan(ekran.querySelector('ion-content'));
+  }
+
+  /** Reads the item of the search text; true when the answer named one. */
+  private async urunuOku(): Promise<boolean> {
     const aranan = this.aramaMetni();
-    if (aranan === '') return;
+    if (aranan === '') return false;
     this.bugunSayildi.set(false);
     this.uyari.set(UYARI_YOK);
     const form = servisFormu({ aranan, take: '10' });
     const urunler = await this.arama.kayitlar<StokKarti>(form, 'StokListesi', true);
-    if (!urunler) return;
+    if (!urunler) return false;
     const secilen = urunler.at(-1);
     if (secilen) {
       this.stokKodu.set(metin(secilen.STOK_KODU));
@@ -139,10 +138,26 @@ export class SayimGirisiPage implements OnInit {
       this.urunYok();
     }
     await Promise.all([this.mevcutStokBilgisi(), this.hareketivarmi()]);
+    return secilen !== undefined;
   }
 
+  /** The field has the focus before the scan, so the focus goes back there after it. */
   async barkodOkut(): Promise<void> {
+    await this.aramaSatiri()?.odaklan();
     if (await this.arama.barkodIleDoldur(this.aramaMetni)) await this.UrunAra();
+  }
+
+  /** Enter in a quantity input starts its row's path, as the row's button does. */
+  miktarTusu(olay: KeyboardEvent, alan: SayimAlani): void {
+    const enter = this.miktarKlavyesi.tus(olay);
+    if (enter?.tur === 'gonder') {
+      if (enter.miktar !== undefined) alan.miktar.set(enter.miktar);
+      void alan.gonder();
+    } else if (enter?.tur === 'barkod') {
+      alan.miktar.set('');
+      this.aramaMetni.set(enter.kod);
+      void this.UrunAra();
+    }
   }
 
   async anaHareket(): Promise<void> {
@@ -187,7 +202,9 @@ export class SayimGirisiPage implements OnInit {
 
   /**
    * Asks, then sends one count; resolves with the answer, or undefined when the user said "Hayır",
-   * the request failed, or a count is already on its way (a second tap does nothing).
+   * a count is already on its way (a second tap does nothing), or no answer came. Without an
+   * answer nobody knows whether the count was applied: the item's quantity and today's movement
+   * are read again at once, so the clerk sees it before sending again.
    */
   private async gonder(
     istek: () => { method: string; form: FormData },
@@ -201,7 +218,14 @@ export class SayimGirisiPage implements OnInit {
       );
       if (!evet) return undefined;
       const { method, form } = istek();
-      return await this.bll.islem<unknown>(form, method, '', false);
+      const gonderilen = this.bll.islem<unknown>(form, method, '', false);
+      const cevap = await sinirliBekle(gonderilen, SAYIM_CEVABI_BEKLEME_MS);
+      if (cevap === CEVAPSIZ) void gonderilen.then(() => this.durumuOku());
+      if (cevap === CEVAPSIZ || cevap === undefined) {
+        this.durumuOku();
+        return undefined;
+      }
+      return cevap;
     } finally {
       this.gonderiliyor.set(false);
     }
@@ -225,7 +249,11 @@ export class SayimGirisiPage implements OnInit {
     this.anaMiktar.set('');
     this.artisMiktari.set('');
     this.azalisMiktari.set('');
-    await Promise.all([this.UrunAra(), this.barkodOkut()]);
+    await Promise.all([this.urunuOku(), this.barkodOkut()]);
+  }
+
+  private durumuOku(): void {
+    void Promise.all([this.mevcutStokBilgisi(), this.hareketivarmi()]);
   }
 
   private urunYok(): void {
@@ -250,15 +278,9 @@ export class SayimGirisiPage implements OnInit {
       tarih: this.bugun,
       sube_kodu: subeKoduJson(this.subeKodu),
     });
-    const cevap = await this.bll.islem<unknown>(form, 'HareketVarmi', '', false);
-    const hareket = isServisCevabi(cevap) ? cevap.SonucObject : null;
-    if (typeof hareket !== 'object' || hareket === null) return;
-    const { EKALAN1, STHAR_TARIH } = hareket as Record<string, unknown>;
-    this.uyari.set({
-      mesaj: "Bugün'e ait sayım işlemi Yapılmış",
-      sayan: metin(EKALAN1),
-      zaman: tarih2(typeof STHAR_TARIH === 'string' ? STHAR_TARIH : undefined),
-    });
+    const uyari = sayildiUyarisi(await this.bll.islem<unknown>(form, 'HareketVarmi', '', false));
+    if (!uyari) return;
+    this.uyari.set(uyari);
     this.bugunSayildi.set(true);
   }
 
