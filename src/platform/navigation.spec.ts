@@ -18,8 +18,9 @@ class YavasNav {
   private bitir: (() => void)[] = [];
 
   push = (ekran: { name: string }) => this.gecis(`push ${ekran.name}`);
-  setRoot = (ekran: { name: string }, _params: unknown, secenek: { animated: boolean }) =>
-    this.gecis(`setRoot ${ekran.name}${secenek.animated ? '' : ' animasyonsuz'}`);
+  // The options are recorded as given: a plain setRoot leaves the stack its own default.
+  setRoot = (ekran: { name: string }, _params: unknown, secenek?: object) =>
+    this.gecis(`setRoot ${ekran.name}${secenek ? ` ${JSON.stringify(secenek)}` : ''}`);
   pop = () => this.gecis('pop');
 
   bitsin(): void {
@@ -91,7 +92,7 @@ describe('IonicNavigation while a navigation is under way', () => {
   it('swaps in a new root without a transition when asked to', async () => {
     const { navigation, nav } = kur();
     const kok = navigation.setRoot('HomePage', undefined, { animasyonsuz: true });
-    await vi.waitFor(() => expect(nav.adimlar).toEqual(['setRoot EkranA animasyonsuz']));
+    await vi.waitFor(() => expect(nav.adimlar).toEqual(['setRoot EkranA {"animated":false}']));
     nav.bitsin();
     await kok;
   });

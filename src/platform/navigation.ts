@@ -95,7 +95,8 @@ export class IonicNavigation extends Navigation {
     if (secenek.sirada) await this.gecisBitsin();
     return this.tekGecis(async () => {
       const [nav, component] = await Promise.all([this.nav, this.yukle(ekran)]);
-      await nav.setRoot(component, params, { animated: !secenek.animasyonsuz });
+      // Only an explicit "no animation" is passed: the stack's own default stays for the rest.
+      await nav.setRoot(component, params, secenek.animasyonsuz ? { animated: false } : undefined);
     });
   }
 
