@@ -18,8 +18,9 @@ export class ListeAramasi {
     form: FormData,
     method: string,
     showLoading = false,
+    enFazlaMs?: number,
   ): Promise<T[] | undefined> {
-    const cevap = await this.bll.islem<unknown>(form, method, '', showLoading);
+    const cevap = await this.bll.islem<unknown>(form, method, '', showLoading, enFazlaMs);
     if (cevap === undefined) return undefined;
     return cevapKayitlari<T>(cevap);
   }

@@ -16,13 +16,18 @@ export class Servis {
   /**
    * Fails when no answer arrives within the wait limit, on an error status, or when the body is
    * not JSON. A hung service must not hold the overlay, and with it the whole screen, for ever.
+   * A caller may wait less than the setting (`enFazlaMs`), never more.
    */
-  async makePostRequest(servisAdresi: string, postData: FormData): Promise<unknown> {
+  async makePostRequest(
+    servisAdresi: string,
+    postData: FormData,
+    enFazlaMs = Infinity,
+  ): Promise<unknown> {
     const cevap = await fetch(servisAdresi, {
       method: 'POST',
       body: postData,
       headers: { Accept: KABUL },
-      signal: AbortSignal.timeout(this.settings.requestTimeoutMs),
+      signal: AbortSignal.timeout(Math.min(this.settings.requestTimeoutMs, enFazlaMs)),
     });
     if (!cevap.ok) throw new Error(`Servis ${cevap.status} durumuyla yanıt verdi`);
     return JSON.parse(await cevap.text());

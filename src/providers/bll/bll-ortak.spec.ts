@@ -165,6 +165,15 @@ describe('BllOrtak.islem when the service cannot be reached', () => {
     expect(toasts.mesajlar).toEqual([BAGLANTI_YOK]);
   });
 
+  it('gives up sooner when the caller asks for a shorter wait', async () => {
+    const { bll, http, loadings } = kur('http://servis.test', 30000);
+    const kisa = bll.islem(new FormData(), 'StokListesi', '', true, 20);
+    const kisaIstek = http.al();
+    expect(await kisa).toBeUndefined();
+    expect(kisaIstek.iptal).toBe(true);
+    await vi.waitFor(() => expect(loadings.sayfada).toBe(0));
+  });
+
   it('shows one note for failures that arrive together, and a new one once it has closed', async () => {
     const { bll, http, toasts } = kur();
     const ikisi = [

@@ -17,14 +17,17 @@ export class BllOrtak {
    * Resolves with the answer, or with undefined when the service reported a failure (Sonuc 99)
    * or could not be reached. Never rejects. The request leaves before the overlay has opened,
    * and the answer is handed on as soon as the overlay is told to close, never after an animation.
+   * `enFazlaMs` shortens the wait for an answer, for a screen that must not stand still as long.
    */
   async islem<T = ServisCevabi>(
     formData: FormData,
     method: string,
     loadingContent: string,
     showLoading: boolean,
+    enFazlaMs?: number,
   ): Promise<T | undefined> {
-    const istek = this.servis.makePostRequest(this.servisAdresi.servisUrl + method, formData);
+    const adres = this.servisAdresi.servisUrl + method;
+    const istek = this.servis.makePostRequest(adres, formData, enFazlaMs);
     const overlay = showLoading
       ? this.ortak.showLoadingControl(loadingContent || VARSAYILAN_YUKLENIYOR)
       : undefined;

@@ -128,7 +128,13 @@ export class SayimGirisiPage implements OnInit {
     this.bugunSayildi.set(false);
     this.uyari.set(UYARI_YOK);
     const form = servisFormu({ aranan, take: '10' });
-    const urunler = await this.arama.kayitlar<StokKarti>(form, 'StokListesi', true);
+    // A hung search would hold its overlay, and with it the path buttons, for the whole limit.
+    const urunler = await this.arama.kayitlar<StokKarti>(
+      form,
+      'StokListesi',
+      true,
+      SAYIM_CEVABI_BEKLEME_MS,
+    );
     if (!urunler) return false;
     const secilen = urunler.at(-1);
     if (secilen) {
