@@ -63,7 +63,8 @@ async function kesikAdlarTamGorunur(page: Page, ekran: Locator): Promise<void> {
 }
 
 async function kirpilmaz(page: Page, ekran: Locator): Promise<void> {
-  await expect(ekran.locator('ion-label').first()).toBeVisible();
+  // A row is a toolkit item's label, or a plain list item where thousands of rows are drawn.
+  await expect(ekran.locator('ion-label, [role="listitem"]').first()).toBeVisible();
   expect(await kirpilanlar(ekran)).toEqual([]);
   await kesikAdlarTamGorunur(page, ekran);
 }
