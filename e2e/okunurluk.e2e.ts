@@ -26,6 +26,10 @@ function kirpilanlar(ekran: Locator): Promise<string[]> {
       if (stil.display !== 'inline' && oge.scrollWidth > oge.clientWidth + 1) {
         kirpilan.push(`${oge.scrollWidth} > ${oge.clientWidth}: ${ad}`);
       }
+      // A name cut after two lines must hide the rest, not paint it over the line below.
+      if (stil.overflowY === 'visible' && oge.scrollHeight > oge.clientHeight + 1) {
+        kirpilan.push(`runs below its box: ${ad}`);
+      }
     }
     // A row of a virtual list holds all its lines: none runs into the next row.
     for (const satir of kok.querySelectorAll<HTMLElement>('.sanal-satir')) {
@@ -59,8 +63,8 @@ async function kesikAdlarTamGorunur(page: Page, ekran: Locator): Promise<void> {
 }
 
 async function kirpilmaz(page: Page, ekran: Locator): Promise<void> {
-  // The order detail draws its rows as plain elements, the lists as the toolkit's items.
-  await expect(ekran.locator('ion-label, .satir').first()).toBeVisible();
+  // A row is a toolkit item's label, or a plain list item where thousands of rows are drawn.
+  await expect(ekran.locator('ion-label, [role="listitem"]').first()).toBeVisible();
   expect(await kirpilanlar(ekran)).toEqual([]);
   await kesikAdlarTamGorunur(page, ekran);
 }

@@ -114,16 +114,38 @@ test.describe('the order lines on a 360 px phone', () => {
     const satir = page.locator('ion-item.siparis-satiri');
     expect(await kesilenler(satir.locator('p, .satir-toplami, ion-label'))).toEqual([]);
     expect(await kesilenler(satir.locator('h2'), true)).toEqual([]);
+    // Each row fills its slot and holds all its lines: none hides under the next row.
+    const sigmayanlar = await page
+      .locator('app-siparis-olustur .sanal-satir')
+      .evaluateAll((yuvalar) =>
+        yuvalar.flatMap((yuva) => {
+          const alt = yuva.getBoundingClientRect().bottom;
+          const oge = (secici: string) => yuva.querySelector(secici)!.getBoundingClientRect();
+          const bosluk = Math.round(alt - oge('ion-item.siparis-satiri').bottom);
+          const tasan = Math.round(oge('ion-label').bottom - alt);
+          return [
+            bosluk === 0 ? [] : [`${bosluk} px blank`],
+            tasan > 0 ? [`${tasan} px below`] : [],
+          ].flat();
+        }),
+      );
+    expect(sigmayanlar).toEqual([]);
     const ad = satir.first().locator('h2');
     await expect(ad).toHaveAttribute('title', urun.STOK_ADI);
     const satirYuksekligi = await ad.evaluate((oge) =>
       parseFloat(getComputedStyle(oge).lineHeight),
     );
     expect((await ad.boundingBox())!.height).toBeLessThanOrEqual(2 * satirYuksekligi + 1);
-    await satir.first().click();
+    // The name opens the stock actions; the account's name is a tap of its own.
+    await ad.click();
     await expect(page.locator('ion-action-sheet')).toContainText(urun.STOK_ADI);
     await page.getByRole('button', { name: 'İptal' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await satir.first().locator('.satir-carisi app-tam-ad').click();
+    const uyari = page.locator('ion-alert');
+    await expect(uyari.locator('.alert-message')).toHaveText(toptanci.CARI_ISIM);
+    await uyari.getByRole('button', { name: 'Tamam' }).click();
+    await expect(uyari).toHaveCount(0);
 
     const baslik = page.locator('app-siparis-olustur ion-title .aynen');
     await expect(baslik).toHaveText(baska.CARI_ISIM);

@@ -27,6 +27,7 @@ import { SiparisTaslagi } from '../../providers/siparis/siparis-taslagi';
 import { KayitYokComponent } from '../kayit-yok/kayit-yok.component';
 import { SanalListeComponent } from '../sanal-liste/sanal-liste.component';
 import { SanalSatirDirective } from '../sanal-liste/sanal-satir.directive';
+import { TamAdComponent } from '../tam-ad/tam-ad.component';
 
 /**
  * The lines of the order in progress with their swipe actions, and the footer with the total and
@@ -52,6 +53,7 @@ import { SanalSatirDirective } from '../sanal-liste/sanal-satir.directive';
     KayitYokComponent,
     SanalListeComponent,
     SanalSatirDirective,
+    TamAdComponent,
   ],
 })
 export class SiparisSatirlariComponent {
@@ -70,8 +72,8 @@ export class SiparisSatirlariComponent {
   protected readonly baskaCariSatiri = computed(
     () => this.taslak.satirlar().filter((satir) => this.baskaCari(satir)).length,
   );
-  /** Room for a name of two lines and amounts of two, and the account's line where it shows. */
-  protected readonly satirYuksekligi = computed(() => (this.baskaCariSatiri() > 0 ? 128 : 104));
+  /** Room for a name of two lines and amounts of two, and the account's two where they show. */
+  protected readonly satirYuksekligi = computed(() => (this.baskaCariSatiri() > 0 ? 148 : 104));
   protected readonly metin = metin;
   protected readonly sadeSayi = sadeSayi;
   private readonly liste = viewChild(SanalListeComponent);
