@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { AlertAnswer, FakeAlertController } from '../../testing/fake-alert-controller';
+import { Ortak } from '../ortak';
 import { NumberPrompts } from './number-prompts';
 
 const DECIMAL = { type: 'text', attributes: { inputmode: 'decimal' } };
@@ -33,10 +34,16 @@ const TYPED: Record<string, string> = { Miktar: '12', Fiyat: '3.75' };
 
 function open(member: (typeof PROMPTS)[number]['member'], answer: AlertAnswer) {
   const alerts = new FakeAlertController(answer);
+  const hatalar: string[] = [];
+  const ortak = { showErrorAlert: async () => void hatalar.push('Hata') };
   const injector = Injector.create({
-    providers: [{ provide: AlertController, useValue: alerts }, NumberPrompts],
+    providers: [
+      { provide: AlertController, useValue: alerts },
+      { provide: Ortak, useValue: ortak },
+      NumberPrompts,
+    ],
   });
-  return { alerts, result: injector.get(NumberPrompts)[member]() };
+  return { alerts, hatalar, result: injector.get(NumberPrompts)[member]() };
 }
 
 describe.each(PROMPTS)('$member', ({ member, header, message, inputs }) => {
@@ -65,15 +72,29 @@ describe.each(PROMPTS)('$member', ({ member, header, message, inputs }) => {
       { values: values({ Miktar: '12.5', Fiyat: '3.75' }) },
     ],
     [
-      'the empty text for what is no number, as a number field gives',
-      { press: 'Tamam', typed: { Miktar: '1,2,3', Fiyat: 'abc' } },
-      { values: values({}) },
+      'grouped thousands read whole',
+      { press: 'Tamam', typed: { Miktar: '1.250,75', Fiyat: '1,250.75' } },
+      { values: values({ Miktar: '1250.75', Fiyat: '1250.75' }) },
     ],
     ['empty texts when nothing was typed', { press: 'Tamam' }, { values: values({}) }],
     ['nothing on "İptal", even after typing', { press: 'İptal', typed: TYPED }, undefined],
     ['nothing when dismissed beside the dialog', 'backdrop', undefined],
   ])('completes with %s', async (_, answer, expected) => {
     expect(await open(member, answer).result).toEqual(expected);
+  });
+});
+
+describe.each(['1,2,3', 'abc', '1.2.3', '-'])('a prompt given %j', (yazilan) => {
+  it('stays open with the text and shows the error alert, so nothing goes empty unsaid', async () => {
+    const typed = { Miktar: yazilan, Fiyat: '3' };
+    const { alerts, hatalar, result } = open('alertAktarimPenceresi', { press: 'Tamam', typed });
+    await vi.waitFor(() => expect(hatalar).toEqual(['Hata']));
+    const button = alerts.opened[0]?.buttons?.at(-1);
+    expect(typeof button === 'object' && button.handler?.({ Miktar: '4', Fiyat: '3' })).toBe(true);
+    let bitti = false;
+    void result.then(() => (bitti = true));
+    await Promise.resolve();
+    expect(bitti).toBe(false);
   });
 });
 

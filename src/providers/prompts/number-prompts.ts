@@ -3,6 +3,7 @@ import type { AlertInput } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ondalikMetin } from '../format/ondalik-metin';
+import { Ortak } from '../ortak';
 import { klavyeYolunuKur } from './klavye-yolu';
 import { PromptResult } from './prompt-result';
 
@@ -25,6 +26,7 @@ const TAMAM_DUGMESI = 'istem-tamam';
 @Injectable({ providedIn: 'root' })
 export class NumberPrompts {
   private readonly alertController = inject(AlertController);
+  private readonly ortak = inject(Ortak);
 
   alertAktarimPenceresi(): Promise<PromptResult | undefined> {
     return this.ask(
@@ -60,7 +62,12 @@ export class NumberPrompts {
       animated: false,
       buttons: [
         { text: 'İptal', role: 'cancel' },
-        { text: 'Tamam', role: TAMAM, cssClass: TAMAM_DUGMESI },
+        {
+          text: 'Tamam',
+          role: TAMAM,
+          cssClass: TAMAM_DUGMESI,
+          handler: (degerler: Record<string, unknown>) => this.sayilarMi(inputs, degerler),
+        },
       ],
     });
     const kapanis = alert.onWillDismiss<{ values?: Record<string, unknown> }>();
@@ -71,5 +78,17 @@ export class NumberPrompts {
     // Handed on as a number field's value: "12,5" as "12.5", an untouched input as "".
     const typed = ({ name }: NumberInput) => [name, ondalikMetin(data?.values?.[name])];
     return { values: Object.fromEntries(inputs.map(typed)) };
+  }
+
+  /** A typed text that is no number keeps the prompt open, with its text, and the error alert. */
+  private sayilarMi(inputs: NumberInput[], degerler: Record<string, unknown>): boolean {
+    const yazilan = (name: string) => degerler?.[name];
+    const sayiDegil = ({ name }: NumberInput) =>
+      typeof yazilan(name) === 'string' &&
+      String(yazilan(name)).trim() !== '' &&
+      ondalikMetin(yazilan(name)) === '';
+    if (!inputs.some(sayiDegil)) return true;
+    void this.ortak.showErrorAlert();
+    return false;
   }
 }
