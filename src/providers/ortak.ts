@@ -5,7 +5,7 @@ import { KatmanKontrolleri } from '../platform/katman-kontrolleri';
 import { SettingsStore } from '../platform/settings-store';
 import { ustSayfaninParcasi } from '../platform/ust-sayfa';
 import { ayarKaydiOku } from './ayar-kaydi';
-import { dugmeyeOdaklan } from './prompts/klavye-yolu';
+import { dugmeyeOdaklan } from '../platform/klavye-yolu';
 
 /**
  * An overlay asked for; closing it is safe at any moment. Closed before it was created, it is

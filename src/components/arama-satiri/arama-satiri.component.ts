@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { girdiyeOdaklan } from '../../providers/prompts/klavye-yolu';
+import { girdiyeOdaklan } from '../../platform/klavye-yolu';
 
 /**
  * A search field with its optional search and camera buttons. Enter hands on the field's text;

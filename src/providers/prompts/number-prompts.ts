@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ondalikMetin } from '../format/ondalik-metin';
 import { Ortak } from '../ortak';
-import { klavyeYolunuKur } from './klavye-yolu';
+import { klavyeYolunuKur } from '../../platform/klavye-yolu';
 import { PromptResult } from './prompt-result';
 
 type NumberInput = AlertInput & { name: string };

@@ -22,7 +22,7 @@ import { metin } from '../../../providers/format/metin';
 import { tarih } from '../../../providers/format/tarih';
 import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
-import { girdiyeOdaklan } from '../../../providers/prompts/klavye-yolu';
+import { girdiyeOdaklan } from '../../../platform/klavye-yolu';
 import { servisFormu } from '../../../providers/servis-formu';
 import { subeKoduJson } from '../../../providers/sube-kodu';
 import { MIKTAR_UZUNLUGU, MiktarKlavyesi } from './miktar-klavyesi';
