@@ -26,8 +26,10 @@ function kirpilanlar(ekran: Locator): Promise<string[]> {
       if (stil.display !== 'inline' && oge.scrollWidth > oge.clientWidth + 1) {
         kirpilan.push(`${oge.scrollWidth} > ${oge.clientWidth}: ${ad}`);
       }
-      // A name cut after two lines must hide the rest, not paint it over the line below.
-      if (stil.overflowY === 'visible' && oge.scrollHeight > oge.clientHeight + 1) {
+      // A name cut after two lines must hide the rest, not paint it over the line below. The
+      // whole-name tap's target reaches below its two lines unpainted: that is no overflow.
+      const tasar = oge.scrollHeight > oge.clientHeight + 1 && !oge.querySelector('app-tam-ad');
+      if (stil.overflowY === 'visible' && tasar) {
         kirpilan.push(`runs below its box: ${ad}`);
       }
     }

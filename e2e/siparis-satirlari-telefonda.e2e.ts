@@ -43,7 +43,10 @@ async function kesilenler(yer: Locator, kisaltilabilir = false): Promise<string[
           (oge) =>
             oge.scrollWidth > oge.clientWidth ||
             getComputedStyle(oge).textOverflow === 'ellipsis' ||
-            (!kisaltilabilir && oge.scrollHeight > oge.clientHeight + 1),
+            // The whole-name tap's target reaches below its lines unpainted: no overflow.
+            (!kisaltilabilir &&
+              oge.scrollHeight > oge.clientHeight + 1 &&
+              !oge.querySelector('app-tam-ad')),
         )
         .map((oge) => oge.textContent ?? ''),
     kisaltilabilir,
