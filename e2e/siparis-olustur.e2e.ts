@@ -173,6 +173,8 @@ test.describe('stock actions on a line', () => {
     await page.getByRole('button', { name: 'Evet' }).click();
     await expect(page.getByText('İşlem Başarılı')).toBeVisible();
     await page.getByRole('button', { name: 'Tamam' }).click();
+    // The sheet slides away while the confirmation already asks.
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     const [etiket] = await servis.istekler('EtiketBas');
     expect(JSON.parse(etiket.fields[0][1])).toMatchObject({
       Sube_Kodu: '0',
