@@ -3,12 +3,11 @@
 // their names, so they are found here, after the build, by following the imports.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { importedFiles } from './imported-files.mjs';
 
 const PRECACHED = 'baslangic';
 const NAMED = /(?:<script[^>]*\ssrc|<link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g;
 const WORKER = /new Worker\((?:new URL\()?"([^"]+\.js)"/g;
-const STATIC_IMPORT = /(?:import|export)\s*(?:[\w*{}\s,$]*from\s*)?["']\.\/([^"']+\.js)["']/g;
-const DYNAMIC_IMPORT = /import\(["']\.\/([^"']+\.js)["']\)/g;
 
 /** Moves start-up's files into the precached group of `dir`/ngsw.json; returns how many moved. */
 export async function precacheStartFiles(dir) {
@@ -20,15 +19,14 @@ export async function precacheStartFiles(dir) {
     return 0;
   }
   const html = await readFile(join(dir, 'index.html'), 'utf8');
-  const page = await imported(
+  const page = await importedFiles(
     dir,
     [...html.matchAll(NAMED)].map((m) => m[1]),
-    false,
   );
   const code = [html, ...(await Promise.all([...page].map((f) => readFile(join(dir, f), 'utf8'))))];
   const workers = code.flatMap((text) => [...text.matchAll(WORKER)].map((m) => m[1]));
   // The database worker loads SQLite with a dynamic import as soon as it starts.
-  const worker = await imported(dir, workers, true);
+  const worker = await importedFiles(dir, workers, true);
   const start = new Set([...page, ...worker].map((file) => `/${file}`));
   const target = manifest.assetGroups.find((group) => group.name === PRECACHED);
   let moved = 0;
@@ -41,19 +39,4 @@ export async function precacheStartFiles(dir) {
   }
   await writeFile(manifestFile, JSON.stringify(manifest, null, 2));
   return moved;
-}
-
-/** `files` and what they import, statically and, with `dynamic`, through import() too. */
-async function imported(dir, files, dynamic) {
-  const pending = [...files];
-  const seen = new Set();
-  while (pending.length > 0) {
-    const file = pending.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = await readFile(join(dir, file), 'utf8');
-    for (const match of code.matchAll(STATIC_IMPORT)) pending.push(match[1]);
-    if (dynamic) for (const match of code.matchAll(DYNAMIC_IMPORT)) pending.push(match[1]);
-  }
-  return seen;
 }
