@@ -10,6 +10,7 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { GirisPage } from '../pages/giris/giris.page';
+import { ayriGorevde } from '../platform/ayri-gorev';
 import { EKRAN_KAYDI, Navigation } from '../platform/navigation';
 import { UygulamaOnbellegi } from '../platform/uygulama-onbellegi';
 import { AppStartup } from './app-startup';
@@ -27,7 +28,6 @@ export class MyApp {
   private readonly onbellek = inject(UygulamaOnbellegi);
   private readonly ekranlar = inject(EKRAN_KAYDI);
 
-  readonly rootPage = GirisPage;
   /** Set once start-up has put the second login screen in place. */
   readonly hazir = signal(false);
 
@@ -37,7 +37,14 @@ export class MyApp {
   private yanMenu?: Promise<void>;
 
   constructor() {
-    afterNextRender(() => this.navigation.attach(this.nav()));
+    afterNextRender(() => {
+      this.navigation.attach(this.nav());
+      // The shell and its first screen are each a long piece of work on a slow phone: apart,
+      // neither holds the main thread long.
+      ayriGorevde(
+        () => void this.navigation.setRoot('GirisPage', undefined, { animasyonsuz: true }),
+      );
+    });
     void this.initializeApp();
   }
 
