@@ -213,6 +213,25 @@ test.describe('home and side menu', () => {
     });
   }
 
+  for (const [kullanici, sifre, ekran] of [
+    ['satis', 'satis123', 'app-siparisler-ana-sayfa'],
+    ['satinalma', 'satinalma123', 'app-siparis-listesi'],
+  ] as const) {
+    test(`${kullanici}'s "Siparişler" tile opens ${ekran}, and back shows the same home`, async ({
+      page,
+    }) => {
+      await girisYap(page, kullanici, sifre);
+      const karolar = page.locator('app-home app-menu-tiles .tile-title');
+      await expect(karolar.first()).toBeVisible();
+      const oncekiKarolar = await karolar.allTextContents();
+      await page.locator('app-home').getByRole('button', { name: 'Siparişler' }).click();
+      await expect(page.locator(ekran)).toBeVisible();
+      await page.locator(`${ekran} ion-back-button`).click();
+      await expect(page.locator(ekran)).toHaveCount(0);
+      await expect(karolar).toHaveText(oncekiKarolar);
+    });
+  }
+
   test('income "Kaydet" sends the movement and says "Başarılı"', async ({ page, servis }) => {
     await girisYap(page, 'depo', 'depo123');
     await page.getByRole('button', { name: 'Verdal ERP' }).click();

@@ -22,6 +22,15 @@ test.describe('navigation', () => {
     await expect(page.locator('app-cariler')).toHaveCount(0);
   });
 
+  test('a double tap on the power button asks once, and one "Hayır" ends it', async ({ page }) => {
+    await girisYap(page, 'depo', 'depo123');
+    await page.getByRole('button', { name: 'Kapat' }).dblclick();
+    await expect(page.getByText('Uygulama Kapanacak. Devam etmek istiyor musunuz?')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Hayır' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Stok Bul' })).toBeVisible();
+  });
+
   test('a double tap on a back button pops one screen', async ({ page }) => {
     await girisYap(page, 'depo', 'depo123');
     await page.getByRole('button', { name: 'Siparişler' }).click();

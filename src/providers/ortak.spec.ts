@@ -30,6 +30,19 @@ describe('Ortak alerts', () => {
   });
 });
 
+describe('Ortak confirmation asked again while one is open', () => {
+  it('refuses the second at once, without a second alert, and asks anew after an answer', async () => {
+    const { ortak, alerts } = ekranTestOrtami();
+    alerts.answer({ press: 'Evet' });
+    expect(await ortak.showConfirmAlert('Uyarı', 'Emin misiniz?')).toBe(true);
+
+    const acikKalan = ortak.showConfirmAlert('Uyarı', 'Emin misiniz?');
+    expect(await ortak.showConfirmAlert('Uyarı', 'Emin misiniz?')).toBe(false);
+    expect(alerts.opened).toHaveLength(2);
+    void acikKalan;
+  });
+});
+
 describe('Ortak alerts and toasts that cannot be shown', () => {
   const bozuk = () => Promise.reject(new Error('yüklenemedi'));
   const bozukKontrol = { create: bozuk };

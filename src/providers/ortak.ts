@@ -29,6 +29,7 @@ export class Ortak {
   private readonly settings = inject(SettingsStore);
   private readonly katman = inject(KatmanKontrolleri);
   private baglantiUyarisiAcik = false;
+  private onayAcik = false;
 
   /** Opens at once without waiting for anything; the overlay blocks taps on the screen below. */
   showLoadingControl(contentString: string): YuklemeGostergesi {
@@ -116,10 +117,19 @@ export class Ortak {
   /**
    * Resolves true only when "Evet" is chosen; false also when the alert cannot be shown. It opens
    * with "Evet" focused, so Enter answers it; Escape and back answer "Hayır". No animation: the
-   * answer is used the moment it is given.
+   * answer is used the moment it is given. Asked again while one is open (a double tap on what
+   * asks), it resolves false at once instead of stacking a second question over the first.
    */
-  showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
-    return this.onayIste(baslik, mesaj).catch(() => false);
+  async showConfirmAlert(baslik: string, mesaj: string): Promise<boolean> {
+    if (this.onayAcik) return false;
+    this.onayAcik = true;
+    try {
+      return await this.onayIste(baslik, mesaj);
+    } catch {
+      return false;
+    } finally {
+      this.onayAcik = false;
+    }
   }
 
   private async onayIste(baslik: string, mesaj: string): Promise<boolean> {

@@ -14,9 +14,18 @@ export function alanMetni(deger: unknown): string {
   return String(deger);
 }
 
-/** Plain decimal notation, also for magnitudes where JavaScript would switch to an exponent. */
+/**
+ * Plain decimal notation, also where JavaScript writes an exponent (from 1e21 up, below 1e-6):
+ * the same shortest digits, with the point moved into place.
+ */
 function sayiMetni(sayi: number): string {
   const metin = String(sayi);
-  if (!/e/i.test(metin)) return metin;
-  return sayi.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 100 });
+  const ustel = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(metin);
+  if (!ustel) return metin;
+  const [, isaret, ilkRakam, sonrakiler = '', us] = ustel;
+  const rakamlar = ilkRakam + sonrakiler;
+  const nokta = 1 + Number(us);
+  if (nokta <= 0) return `${isaret}0.${'0'.repeat(-nokta)}${rakamlar}`;
+  const kesir = rakamlar.slice(nokta);
+  return `${isaret}${rakamlar.slice(0, nokta).padEnd(nokta, '0')}${kesir ? `.${kesir}` : ''}`;
 }

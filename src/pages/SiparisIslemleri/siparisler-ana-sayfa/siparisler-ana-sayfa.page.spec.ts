@@ -12,7 +12,7 @@ describe('SiparislerAnaSayfaPage', () => {
     expect(tiles.map((tile) => tile.textContent?.trim())).toEqual(
       SIPARIS_MENU.map((girdi) => girdi.PAGE_NAME),
     );
-    expect(SIPARIS_MENU.slice(0, 2)).toEqual([
+    expect(SIPARIS_MENU).toEqual([
       {
         PAGE_NAME: 'Faturadan Sipariş Oluştur',
         PAGE_ICON: 'fa fa-exchange fa-3x',
@@ -23,10 +23,18 @@ describe('SiparislerAnaSayfaPage', () => {
         PAGE_ICON: 'fa fa-pencil-square-o fa-3x',
         PAGE_COMPONENT: 'SiparisOlusturPage',
       },
+      {
+        PAGE_NAME: 'Siparişler',
+        PAGE_ICON: 'fa fa-truck fa-3x',
+        PAGE_COMPONENT: 'SiparisListesiPage',
+      },
     ]);
     for (const tile of tiles) (tile as HTMLElement).click();
     expect(navigation.adimlar).toEqual(
-      SIPARIS_MENU.map((girdi) => ({ islem: 'push', ekran: girdi.PAGE_COMPONENT })),
+      ['FaturadanSiparisOlusturPage', 'SiparisOlusturPage', 'SiparisListesiPage'].map((ekran) => ({
+        islem: 'push',
+        ekran,
+      })),
     );
   });
 
