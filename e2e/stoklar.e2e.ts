@@ -147,6 +147,36 @@ test.describe('stock list', () => {
     });
   });
 
+  test('after a row action a scanned code goes into the search field', async ({ page, servis }) => {
+    const [urun, sonraki] = await demoUrunleri(servis, 'peynir');
+    await stoklarAc(page, urun);
+    const okut = async (kod: string) => {
+      await servis.istekleriSil();
+      await page.keyboard.type(kod);
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(async () => (await servis.istekler('FiyatGor2')).map((istek) => istek.fields))
+        .toEqual([[['aranan', kod]]]);
+    };
+
+    await islem(page, urun, 'İptal');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await okut(sonraki.BARKOD1);
+
+    await islem(page, sonraki, 'Etiket Bas');
+    await page.getByRole('button', { name: 'Evet' }).click();
+    await page.locator('ion-alert', { hasText: 'İşlem Başarılı' }).getByRole('button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await okut(urun.BARKOD1);
+
+    await servis.istekleriSil();
+    await islem(page, urun, 'Fiyat Değiştir');
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    // The list searches again as the editor closes; the scanned code comes after that.
+    await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
+    await okut(sonraki.BARKOD1);
+  });
+
   test('"Sayım Hareketleri" lists the item\'s movements full screen', async ({ page, servis }) => {
     const [urun] = await demoUrunleri(servis, 'süt');
     await page.setViewportSize({ width: 1024, height: 768 });

@@ -48,6 +48,16 @@ describe('ServerConfigPage', () => {
     expect(await tablo()).toEqual([{ ID: 1, ADRES: '', SERVIS_TANIMI: 'Sunucu', VARSAYILAN: 1 }]);
   });
 
+  it('saves and closes once for a second tap while the first is under way', async () => {
+    const { sayfa, alerts, navigation } = await ac([
+      { ADRES: 'https://a.test', VARSAYILAN: 1, SERVIS_TANIMI: 'SUNUCU' },
+    ]);
+    sayfa.adres.set('https://yeni.test');
+    await Promise.all([sayfa.kaydet(), sayfa.kaydet()]);
+    expect(alerts.texts()).toHaveLength(1);
+    expect(navigation.adimlar.map((adim) => adim.islem)).toEqual(['closeModal']);
+  });
+
   it('stays open and silent when the table cannot be read', async () => {
     const { sayfa, alerts, navigation } = await ac([]);
     sqlHatasiBeklenir();

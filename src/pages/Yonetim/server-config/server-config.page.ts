@@ -44,6 +44,8 @@ export class ServerConfigPage implements OnInit {
   private readonly navigation = inject(Navigation);
 
   readonly adres = signal('');
+  /** A second tap while the address is being saved would save and close twice. */
+  private kaydediliyor = false;
 
   ngOnInit(): void {
     void this.yukle();
@@ -56,10 +58,16 @@ export class ServerConfigPage implements OnInit {
 
   /** Saved exactly as typed; the screen closes once the address is in place. */
   async kaydet(): Promise<void> {
-    const kayit = await this.servisAdresi.adresiKaydet(this.adres());
-    if (!kayit) return;
-    await this.ortak.showBasicAlert('Bilgi', KAYIT_MESAJI[kayit]);
-    await this.navigation.closeModal();
+    if (this.kaydediliyor) return;
+    this.kaydediliyor = true;
+    try {
+      const kayit = await this.servisAdresi.adresiKaydet(this.adres());
+      if (!kayit) return;
+      await this.ortak.showBasicAlert('Bilgi', KAYIT_MESAJI[kayit]);
+      await this.navigation.closeModal();
+    } finally {
+      this.kaydediliyor = false;
+    }
   }
 
   kapat(): Promise<void> {
