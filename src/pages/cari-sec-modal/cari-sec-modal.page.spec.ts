@@ -38,6 +38,9 @@ describe('CariSecModalPage search', () => {
     bll.cevapla('CariSaticiListesi', undefined);
     await sayfa.cariAra();
     expect(sayfa.cariler()).toEqual(TOPTANCILAR);
+    bll.cevapla('CariSaticiListesi', { Sonuc: 0, SonucObject: TOPTANCILAR.slice(1) });
+    await sayfa.cariAra();
+    expect(sayfa.cariler()).toEqual(TOPTANCILAR.slice(1));
     bll.cevapla('CariSaticiListesi', { Sonuc: 0, SonucObject: 'yok' });
     await sayfa.cariAra();
     expect(sayfa.cariler()).toEqual([]);
