@@ -163,6 +163,29 @@ test.describe('order detail of a transferred order', () => {
   });
 });
 
+test.describe('order detail with a hardware scanner', () => {
+  test("a code typed with its Enter presses none of the window's buttons", async ({
+    page,
+    servis,
+  }) => {
+    const siparis = await demoSiparisiKaydet(servis, 1);
+    await siparisListesiAc(page);
+    await siparisAra(page, siparis.cari.CARI_ISIM);
+    await islemSec(page, siparis, 'İncele');
+    const pencere = page.locator('ion-modal');
+    const kapat = pencere.getByRole('button', { name: 'Sipariş Detayları' });
+    await expect(pencere.locator('.satir')).toHaveCount(1);
+    await kapat.focus();
+
+    await page.keyboard.type('8690000000011');
+    await page.keyboard.press('Enter');
+    // Ticking the line afterwards proves the window is still open to take it.
+    await pencere.locator('.satir input[type=checkbox]').click();
+    await expect.poll(async () => (await servis.istekler('SiparisDetayOnayla')).length).toBe(1);
+    await expect(kapat).toBeVisible();
+  });
+});
+
 test.describe('order PDF where the browser shares files', () => {
   test('goes to the share dialog as a PDF file, with no download', async ({ page, servis }) => {
     await page.addInitScript(() => {

@@ -38,9 +38,23 @@ describe('CariSecModalPage search', () => {
     bll.cevapla('CariSaticiListesi', undefined);
     await sayfa.cariAra();
     expect(sayfa.cariler()).toEqual(TOPTANCILAR);
+    bll.cevapla('CariSaticiListesi', { Sonuc: 0, SonucObject: TOPTANCILAR.slice(1) });
+    await sayfa.cariAra();
+    expect(sayfa.cariler()).toEqual(TOPTANCILAR.slice(1));
     bll.cevapla('CariSaticiListesi', { Sonuc: 0, SonucObject: 'yok' });
     await sayfa.cariAra();
     expect(sayfa.cariler()).toEqual([]);
+  });
+
+  it('shows only the first 50 accounts of an answer that holds more', async () => {
+    const cariler = Array.from({ length: 60 }, (_, i) => ({
+      CARI_ISIM: `T${i}`,
+      CARI_KOD: `${i}`,
+    }));
+    const { olustur } = ortamKur({ Sonuc: 1, SonucObject: cariler });
+    const sayfa = olustur(CariSecModalPage);
+    await sayfa.cariAra();
+    expect(sayfa.cariler()).toEqual(cariler.slice(0, 50));
   });
 });
 

@@ -14,6 +14,9 @@ import { MetinPipe } from '../../providers/format/metin.pipe';
 import { ListeAramasi } from '../../providers/liste-aramasi';
 import { servisFormu } from '../../providers/servis-formu';
 
+/** The one page of accounts the picker asks for and shows. */
+const SAYFA = 50;
+
 /** Modal supplier picker: closes with the tapped account row, or with nothing. */
 @Component({
   selector: 'app-cari-sec-modal',
@@ -44,11 +47,11 @@ export class CariSecModalPage implements OnInit {
     void this.cariAra();
   }
 
-  /** At most the first 50 matches; no further page is asked for. */
+  /** At most the first 50 matches, also from a service that sends more; no further page is asked for. */
   async cariAra(): Promise<void> {
-    const form = servisFormu({ aranan: this.aramaMetni(), take: '50' });
+    const form = servisFormu({ aranan: this.aramaMetni(), take: String(SAYFA) });
     const cariler = await this.arama.kayitlar<SaticiCariSatiri>(form, 'CariSaticiListesi');
-    if (cariler) this.cariler.set(cariler);
+    if (cariler) this.cariler.set(cariler.slice(0, SAYFA));
   }
 
   musteriSec(cari: SaticiCariSatiri): Promise<void> {

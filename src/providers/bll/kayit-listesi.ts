@@ -11,8 +11,11 @@ export function kayitListesi<T extends object>(sonucObject: unknown): T[] {
   );
 }
 
-/** The records a list screen shows for an answer: only a done envelope (Sonuc 1) lists any. */
+/**
+ * The records a list screen shows for an answer: those of any envelope `islem` hands on, whatever
+ * its `Sonuc` (99 never arrives); an answer that is not an envelope lists none.
+ */
 export function cevapKayitlari<T extends object>(cevap: unknown): T[] {
-  if (!isServisCevabi(cevap) || cevap.Sonuc !== 1) return [];
+  if (!isServisCevabi(cevap)) return [];
   return kayitListesi<T>(cevap.SonucObject);
 }

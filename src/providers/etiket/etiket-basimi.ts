@@ -13,11 +13,19 @@ export class EtiketBasimi {
 
   /** Resolves once the flow has ended, whatever its outcome. */
   async etiketgonder(kayit: EtiketKaydi): Promise<void> {
-    const evet = await this.ortak.showConfirmAlert(
+    if (await this.onayIste()) await this.gonder(kayit);
+  }
+
+  /** True on "Evet": only then may anything about the label be sent. */
+  onayIste(): Promise<boolean> {
+    return this.ortak.showConfirmAlert(
       'Uyarı',
       'Etiket Basıma Gönderilecek. Devam etmek istiyor musunuz?',
     );
-    if (!evet) return;
+  }
+
+  /** The label request itself, for a label the user has confirmed. */
+  async gonder(kayit: EtiketKaydi): Promise<void> {
     const cevap = await this.bll.islem<unknown>(
       servisFormu({ Urunjson: JSON.stringify(kayit) }),
       'EtiketBas',

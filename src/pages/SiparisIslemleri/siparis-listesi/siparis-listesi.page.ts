@@ -14,10 +14,9 @@ import { SanalSatirDirective } from '../../../components/sanal-liste/sanal-satir
 import { SiparisKaydi } from '../../../models/siparis-kaydi';
 import { Navigation } from '../../../platform/navigation';
 import { BllOrtak } from '../../../providers/bll/bll-ortak';
-import { cevapKayitlari } from '../../../providers/bll/kayit-listesi';
-import { ServisCevabi } from '../../../providers/bll/servis-cevabi';
 import { metin } from '../../../providers/format/metin';
 import { IslemSecimi } from '../../../providers/islem-secimi';
+import { ListeAramasi } from '../../../providers/liste-aramasi';
 import { Ortak } from '../../../providers/ortak';
 import { servisFormu } from '../../../providers/servis-formu';
 import { siparisGorunumu } from './siparis-gorunumu';
@@ -46,6 +45,8 @@ export class SiparisListesiPage implements OnInit {
   private readonly ortak = inject(Ortak);
   private readonly navigation = inject(Navigation);
   private readonly islemSecimi = inject(IslemSecimi);
+  /** The list screens' search, which also keeps a scanner's Enter off this screen's buttons. */
+  private readonly arama = inject(ListeAramasi);
 
   readonly aramaMetni = signal('');
   readonly siparisler = signal<SiparisKaydi[]>([]);
@@ -66,9 +67,8 @@ export class SiparisListesiPage implements OnInit {
   /** One page of ten; the answer that arrives last decides the list. */
   async siparisAra(): Promise<void> {
     const form = servisFormu({ aranan: this.aramaMetni(), take: '10' });
-    const cevap = await this.bll.islem<ServisCevabi>(form, 'SiparisListesi', '', false);
-    if (!cevap) return;
-    this.siparisler.set(cevapKayitlari<SiparisKaydi>(cevap));
+    const siparisler = await this.arama.kayitlar<SiparisKaydi>(form, 'SiparisListesi');
+    if (siparisler) this.siparisler.set(siparisler);
   }
 
   async islemler(siparis: SiparisKaydi): Promise<void> {

@@ -490,7 +490,7 @@ describe('SiparisOlusturPage stock actions on a line', () => {
     ).toEqual([['Stok  İşlemleri', ['Etiket Bas', 'Sayım İşlemi', 'Fiyat Değiştir', 'İptal ']]]);
   });
 
-  it('"Etiket Bas" fetches the stock card, asks, then sends its label for branch "0"', async () => {
+  it('"Etiket Bas" asks, fetches the stock card, then sends its label for branch "0"', async () => {
     const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
     alerts.answer({ press: 'Evet' });
     await sayfa.Islemler(satir);
@@ -515,9 +515,9 @@ describe('SiparisOlusturPage stock actions on a line', () => {
   });
 
   it.each<[string, 'Hayır' | undefined, string[]]>([
-    ['"Hayır"', 'Hayır', ['StokGetirByID']],
+    ['"Hayır"', 'Hayır', []],
     ['"İptal "', undefined, []],
-  ])('%s sends no label', async (_, cevap, gidenler) => {
+  ])('%s sends nothing', async (_, cevap, gidenler) => {
     const { sayfa, satir, alerts, bll } = await sec(cevap ? 'Etiket Bas' : 'İptal ');
     if (cevap) alerts.answer({ press: cevap });
     await sayfa.Islemler(satir);
@@ -526,12 +526,14 @@ describe('SiparisOlusturPage stock actions on a line', () => {
 
   it('an unknown stock card sends no label and tells of the error', async () => {
     const { sayfa, satir, alerts, bll } = await sec('Etiket Bas');
+    alerts.answer({ press: 'Evet' });
     bll.cevapla('StokGetirByID', { Sonuc: 0, SonucObject: null });
     await sayfa.Islemler(satir);
     expect(bll.istekleri('EtiketBas')).toEqual([]);
-    expect(alerts.texts().at(-1)).toBe('Hata / İşlem sırasında hata oluştu');
-    // Nothing to confirm without a card.
-    expect(alerts.texts().slice(1)).toEqual(['Hata / İşlem sırasında hata oluştu']);
+    expect(alerts.texts().slice(1)).toEqual([
+      'Uyarı / Etiket Basıma Gönderilecek. Devam etmek istiyor musunuz?',
+      'Hata / İşlem sırasında hata oluştu',
+    ]);
   });
 
   it.each([

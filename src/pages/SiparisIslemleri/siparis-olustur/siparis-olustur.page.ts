@@ -140,13 +140,17 @@ export class SiparisOlusturPage implements OnInit {
     if (secim === 'fiyat') await this.StokGuncelle(satir);
   }
 
-  /** The line knows only code, name and barcode; the label wants the whole stock card first. */
+  /**
+   * The line knows only code, name and barcode: once the user has confirmed, the whole stock card
+   * is read for the label. "Hayır" sends nothing at all.
+   */
   async etiketgonder(satir: TA_Siparis): Promise<void> {
+    if (!(await this.etiketBasimi.onayIste())) return;
     const form = servisFormu({ Stok_kodu: metin(satir.StokKodu) });
     const kart = await this.bll.islem<ServisCevabi>(form, 'StokGetirByID', '', false);
     if (!kart) return;
     if (!servisKaydi(kart.SonucObject)) return this.ortak.showErrorAlert();
-    await this.etiketBasimi.etiketgonder(etiketKaydi(kart.SonucObject as StokKarti, '0'));
+    await this.etiketBasimi.gonder(etiketKaydi(kart.SonucObject as StokKarti, '0'));
   }
 
   /** A full-screen modal on tablets too: counting wants the whole display. */
