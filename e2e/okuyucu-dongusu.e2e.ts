@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { chromiumLaunchOptions } from './support/chromium';
 import { demoUrunleri, sayilmamisUrunler, subeKodu, type DemoUrunu } from './support/demo-veri';
 import { fakeCameraArgs, makeBlankCameraVideo } from './support/fake-camera';
-import { alan, expect, girisYap, test, type DemoServis } from './support/fixtures';
+import { alan, expect, girisYap, test, uygulamayiAc, type DemoServis } from './support/fixtures';
 import { ilkToptanciyiSec, siparisSatirlari, siparisToplami } from './support/siparis';
 
 const bugun = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Europe/Istanbul' });
@@ -187,5 +187,24 @@ test.describe('order entry with the keyboard', () => {
     ]);
     await expect(siparisToplami(page)).toHaveText('Sipariş Toplamı: ₺ 37,50');
     await expect(arama).toBeFocused();
+  });
+});
+
+test.describe('a scanner on a screen that scans nothing', () => {
+  test('a code scanned while "Giriş" has the focus does not press it; a person’s Enter does', async ({
+    page,
+    servis,
+  }) => {
+    await uygulamayiAc(page);
+    await alan(page, 'Kullanıcı Adı').fill('depo');
+    await alan(page, 'Şifre').fill('depo123');
+    await page.getByRole('button', { name: 'Giriş' }).focus();
+    await servis.istekleriSil();
+
+    await okut(page, '8690000000001');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('button', { name: 'Sayım Girişi' })).toBeVisible();
+    expect(await servis.istekler('Login')).toHaveLength(1);
   });
 });

@@ -1,6 +1,11 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { BackButton, WebBackButton } from '../platform/back-button';
 import { CameraScanner } from '../platform/camera-scanner/camera-scanner';
+import { guardButtonsFromWedgeEnter } from '../platform/camera-scanner/keyboard-wedge';
 import { WebCameraScanner } from '../platform/camera-scanner/web-camera-scanner';
 import { CredentialStore, WebCredentialStore } from '../platform/credential-store';
 import { AppLifecycle, WebAppLifecycle } from '../platform/lifecycle';
@@ -21,6 +26,8 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
+      // On every screen, the login's too, a hardware scanner's Enter never presses a button.
+      provideEnvironmentInitializer(() => guardButtonsFromWedgeEnter(document)),
       provideKaliciDepolama(),
       provideBaslangicSonrasi(),
       provideIonicYonlendiricisiz({ mode: 'md', useSetInputAPI: true, swipeBackEnabled: false }),

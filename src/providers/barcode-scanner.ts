@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CameraScanError } from '../platform/camera-scanner/camera-scan-error';
 import { CameraScanner, type ScanResult } from '../platform/camera-scanner/camera-scanner';
-import { guardButtonsFromWedgeEnter } from '../platform/camera-scanner/keyboard-wedge';
 import { Ortak } from './ortak';
 
 /** The screens' one way to scan a barcode; a fresh camera scan on every call. */
@@ -9,11 +8,6 @@ import { Ortak } from './ortak';
 export class BarcodeScannerProvider {
   private readonly scanner = inject(CameraScanner);
   private readonly ortak = inject(Ortak);
-
-  constructor() {
-    // From the first screen that scans on, a scanner's Enter never presses a button.
-    guardButtonsFromWedgeEnter(document);
-  }
 
   /**
    * Resolves with what was read, or with undefined when the person cancelled or the camera
