@@ -208,3 +208,25 @@ test.describe('a scanner on a screen that scans nothing', () => {
     expect(await servis.istekler('Login')).toHaveLength(1);
   });
 });
+
+test.describe('a scanner as a modal screen closes', () => {
+  test('a code scanned right after the supplier is picked reaches the order’s search', async ({
+    page,
+    servis,
+  }) => {
+    const [urun] = await demoUrunleri(servis, 'süt');
+    await girisYap(page, 'satinalma', 'satinalma123');
+    await page.getByRole('button', { name: 'Sipariş Oluştur', exact: true }).click();
+    const satir = page.locator('ion-modal ion-item.cari').first();
+    await expect(satir).toBeVisible();
+
+    await satir.click();
+    await okut(page, urun.BARKOD1);
+
+    await expect(alan(page, 'Miktarı Giriniz.')).toBeFocused();
+    const aramalar = await servis.istekler('SiparisIslemi');
+    expect(aramalar.map((istek) => istek.fields.find(([ad]) => ad === 'aranan')?.[1])).toEqual([
+      urun.BARKOD1,
+    ]);
+  });
+});

@@ -114,10 +114,13 @@ export class IonicNavigation extends Navigation {
     let modal: HTMLIonModalElement | undefined;
     // Only the opening counts as under way: from the open modal the person moves on.
     await this.tekGecis(async () => {
+      // Without its slide, a modal screen is gone the moment it is answered: keys typed then,
+      // such as the next scanned code, reach the screen below instead of the leaving one.
       modal = await this.modals.create({
         component: await this.yukle(ekran),
         componentProps: props,
         cssClass,
+        animated: false,
       });
       await modal.present();
     });
