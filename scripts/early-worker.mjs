@@ -9,18 +9,9 @@ const EARLY_SCRIPT = /<script src="(polyfills-[A-Z0-9]+\.js)"/;
 const WORKER = /new Worker\(new URL\("(worker-[A-Z0-9]+\.js)",import\.meta\.url\)/;
 const BASE = /<base [^>]*>/;
 
-/**
- * The global the early script hands over (see src/platform/sql/erken-isci.ts). The worker runs
- * a one-line module made in the page that imports its file: a worker started from its file
- * waits, once the file comes from the service worker, for the page's main thread, which by then
- * is busy running the app's code.
- */
+/** The global the early script hands over (see src/platform/sql/erken-isci.ts). */
 const start = (worker) =>
-  '<script>try{' +
-  `var u=new URL("${worker}",document.baseURI).href;` +
-  'var m=new Blob([\'import "\'+u+\'";\'],{type:"text/javascript"});' +
-  'window.verdalSqlIscisi=new Worker(URL.createObjectURL(m),{type:"module"})' +
-  '}catch(e){}</script>';
+  `<script>try{window.verdalSqlIscisi=new Worker("${worker}",{type:"module"})}catch(e){}</script>`;
 
 /** Writes the worker's start into `dir`/index.html; returns whether it did. */
 export async function startWorkerEarly(dir) {

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { AppLifecycle } from '../platform/lifecycle';
 import { Navigation } from '../platform/navigation';
 import { isDatabaseLocked } from '../platform/sql/sql-errors';
-import { UYGULAMA_VERITABANI } from '../platform/sql/sql-worker-protocol';
 import { BaslangicDurumu } from '../providers/baslangic-durumu';
 import { DalProvider } from '../providers/dal/dal-provider';
 import { Ortak } from '../providers/ortak';
@@ -43,7 +42,7 @@ export class AppStartup {
       // Issued together, so the database worker answers the open, the schema and the address
       // in one go instead of waiting for the page between them.
       const baglanti = this.dal.createAndGetConnection({
-        database: UYGULAMA_VERITABANI,
+        database: 'VT.db',
         storage: 'web',
       });
       await Promise.all([baglanti, this.servisAdresi.baslat()]);

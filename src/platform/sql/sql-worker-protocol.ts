@@ -2,9 +2,6 @@ import { SqlErrorCode } from './sql-errors';
 import { SqlResult } from './sql-result';
 import { SqlStatement } from './sql-statement';
 
-/** The app's one database, which the worker opens before the page asks for it. */
-export const UYGULAMA_VERITABANI = 'VT.db';
-
 export type SqlRequest =
   | { id: number; kind: 'open'; name: string }
   | {

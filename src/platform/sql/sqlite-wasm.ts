@@ -1,5 +1,5 @@
 /** The app serves the wasm itself, so nothing is fetched from anywhere else. */
-export const wasmAdresi = (file: string) => new URL(`assets/wasm/${file}`, import.meta.url).href;
+export const wasmAdresi = (file: string) => new URL(`assets/wasm/${file}`, self.location.href).href;
 
 /** A server that does not call the wasm `application/wasm` still gets it compiled, a bit later. */
 export async function wasmDerle(): Promise<WebAssembly.Module> {
