@@ -175,6 +175,15 @@ test.describe('stock list', () => {
     // The list searches again as the editor closes; the scanned code comes after that.
     await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
     await okut(sonraki.BARKOD1);
+
+    await servis.istekleriSil();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await islem(page, sonraki, 'Fiyat Değiştir');
+    await page.getByRole('button', { name: 'KAYDET' }).click();
+    await page.locator('ion-alert', { hasText: 'İşlem Başarılı' }).getByRole('button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect.poll(async () => (await servis.istekler('FiyatGor2')).length).toBe(1);
+    await okut(urun.BARKOD1);
   });
 
   test('"Sayım Hareketleri" lists the item\'s movements full screen', async ({ page, servis }) => {

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EkranAdi } from '../models/ekran-adi';
 import { Parametreler } from '../models/ekran-parametreleri';
+import { acikKatmanlar } from './acik-katmanlar';
 import { KatmanKontrolleri } from './katman-kontrolleri';
 
 /** Screens are loaded on first use, so the login screen starts without the rest of the app. */
@@ -53,14 +54,6 @@ export abstract class Navigation {
    */
   abstract geriYerine(eylem: () => Promise<void>): () => void;
 }
-
-/** Overlays in the order they were opened; the last one shown is on top. */
-const OVERLAYLAR = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
-
-type Overlay = HTMLElement & {
-  backdropDismiss?: boolean;
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-};
 
 const YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyiniz.';
 
@@ -136,7 +129,7 @@ export class IonicNavigation extends Navigation {
   /** Back during a transition acts once it has ended, on what it brought up. */
   async geri(): Promise<boolean> {
     await this.gecisBitsin();
-    const ust = ustOverlay();
+    const ust = acikKatmanlar().at(-1);
     if (ust) {
       if (ust.backdropDismiss !== false) await ust.dismiss(undefined, 'backdrop');
       return true;
@@ -202,15 +195,6 @@ export class IonicNavigation extends Navigation {
     );
     await alert.present();
   }
-}
-
-/** Ionic hides an overlay not yet shown and stops the taps of one that is on its way out. */
-function ustOverlay(): Overlay | undefined {
-  const acik = [...document.querySelectorAll<Overlay>(OVERLAYLAR)].filter(
-    (overlay) =>
-      !overlay.classList.contains('overlay-hidden') && overlay.style.pointerEvents !== 'none',
-  );
-  return acik.at(-1);
 }
 
 class EkranYuklenemedi extends Error {

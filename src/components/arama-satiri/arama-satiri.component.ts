@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
+import { acikKatmanlar } from '../../platform/acik-katmanlar';
 import { girdiyeOdaklan } from '../../platform/klavye-yolu';
 
 /**
@@ -19,13 +20,19 @@ import { girdiyeOdaklan } from '../../platform/klavye-yolu';
  * Hardware scanners type their code and Enter into the field, one code right after another, so:
  * after Enter the text stays visible but selected, and the next code replaces it; and a loading
  * overlay opened by the search leaves the focus in the field, so no typed key is lost meanwhile.
- * The field has the focus as soon as it is shown, and its buttons do not take it away.
+ * The field has the focus as soon as it is shown, and its buttons do not take it away, nor does
+ * an overlay that closes with nowhere to give the focus back to.
  */
 @Component({
   selector: 'app-arama-satiri',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput, IonButton],
-  host: { '(document:ionLoadingWillPresent)': 'yuklemeAcilirken($event)' },
+  host: {
+    '(document:ionLoadingWillPresent)': 'yuklemeAcilirken($event)',
+    '(document:ionAlertDidDismiss)': 'katmanKapandi($event)',
+    '(document:ionActionSheetDidDismiss)': 'katmanKapandi($event)',
+    '(document:ionModalDidDismiss)': 'katmanKapandi($event)',
+  },
   template: `
     <ion-input
       class="arama-alani"
@@ -101,6 +108,25 @@ export class AramaSatiriComponent {
     if (!(event.target instanceof HTMLElement)) return;
     this.yeniBirakilan = event.target;
     queueMicrotask(() => (this.yeniBirakilan = undefined));
+  }
+
+  /**
+   * A closing overlay gives the focus back to what had it before; when that is gone (a button of
+   * a closed modal screen), nothing has it, and a scanner's next code would be lost. The field of
+   * the screen on top takes it then.
+   */
+  katmanKapandi(event: Event): void {
+    const kapanan = event.target;
+    // Ionic gives the focus back, and takes the overlay away, only after announcing its close.
+    setTimeout(() => {
+      const odakta = document.activeElement;
+      if (odakta && odakta !== document.body) return;
+      if (acikKatmanlar().some((katman) => katman !== kapanan)) return;
+      if (this.host.nativeElement.closest('.ion-page')?.classList.contains('ion-page-hidden')) {
+        return;
+      }
+      void this.odaklan();
+    });
   }
 
   /**
