@@ -180,14 +180,18 @@ export async function sicakBaslangic(runs: number): Promise<void> {
   for (const olcu of ['girisHazir', 'kullanilabilir'] as const) {
     const ad = olcu === 'girisHazir' ? '"Giriş" ready' : 'login usable';
     const soguk = orta('app', (t) => t.ilk[olcu]);
-    console.log(`  ${ad}: the app's cold start (first visit) ${msn(soguk)}`);
+    const bosSoguk = orta('blank', (t) => t.ilk[olcu]);
+    console.log(
+      `  ${ad}: cold start (first visit) app ${msn(soguk)}, blank ${msn(bosSoguk)}: ` +
+        oran(soguk, bosSoguk),
+    );
     for (const hal of ['cevrimici', 'cevrimdisi'] as const) {
       const a = orta('app', (t) => t[hal][olcu]);
       const b = orta('blank', (t) => t[hal][olcu]);
       console.log(
         `    from the cache ${hal === 'cevrimici' ? 'online ' : 'offline'}  app ${msn(a)}, ` +
           `blank with its worker ${msn(b)}: ${oran(a, b)} (goal ≤ 1.3×), ` +
-          `${oran(a, soguk)} of the cold start (goal ≤ 1×)`,
+          `${oran(a, soguk)} of the cold start (goal ≤ 1×; the blank app ${oran(b, bosSoguk)})`,
       );
     }
   }
