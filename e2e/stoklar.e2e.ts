@@ -159,8 +159,8 @@ test.describe('stock list', () => {
         .toEqual([[['aranan', kod]]]);
     };
 
+    // Scanned as the sheet closes, not after.
     await islem(page, urun, 'İptal');
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await okut(sonraki.BARKOD1);
 
     await islem(page, sonraki, 'Etiket Bas');
@@ -177,7 +177,6 @@ test.describe('stock list', () => {
     await okut(sonraki.BARKOD1);
 
     await servis.istekleriSil();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await islem(page, sonraki, 'Fiyat Değiştir');
     await page.getByRole('button', { name: 'KAYDET' }).click();
     await page.locator('ion-alert', { hasText: 'İşlem Başarılı' }).getByRole('button').click();

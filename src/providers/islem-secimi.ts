@@ -13,8 +13,9 @@ export class IslemSecimi {
   private acik = false;
 
   /**
-   * The chosen data, known as the sheet starts to close so that its closing animation delays
-   * nothing; undefined for "İptal ", a tap beside the sheet, or a second tap while one is open.
+   * The chosen data; undefined for "İptal ", a tap beside the sheet, or a second tap while one
+   * is open. The sheet comes and goes without its slide, so keys typed as it closes, such as a
+   * scanned code, reach the screen instead of the leaving sheet.
    * `neyin` names what the choices act on, whole, under the header (a row may cut it short).
    */
   async sec<T>(header: string, secenekler: IslemSecenegi<T>[], neyin = ''): Promise<T | undefined> {
@@ -25,6 +26,7 @@ export class IslemSecimi {
         header,
         ...(neyin ? { subHeader: neyin } : {}),
         buttons: [...secenekler, { text: 'İptal ', role: 'cancel' }],
+        animated: false,
       });
       const secim = sheet.onWillDismiss<T>();
       await sheet.present();
