@@ -17,7 +17,7 @@ const SECENEKLER = [
 ];
 
 describe('IslemSecimi', () => {
-  it('shows the choices and "İptal " under the header, and hands on the chosen data', async () => {
+  it('shows the choices and "İptal " under the header, without a slide, and hands on the chosen data', async () => {
     const { sheets, secimi } = kur();
     sheets.sec('Kaydı Çıkar');
     expect(await secimi.sec('İşlemler', SECENEKLER)).toBe('sil');
@@ -25,6 +25,7 @@ describe('IslemSecimi', () => {
       {
         header: 'İşlemler',
         buttons: [...SECENEKLER, { text: 'İptal ', role: 'cancel' }],
+        animated: false,
       },
     ]);
   });
