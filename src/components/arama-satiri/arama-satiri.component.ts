@@ -20,8 +20,8 @@ import { girdiyeOdaklan } from '../../platform/klavye-yolu';
  * Hardware scanners type their code and Enter into the field, one code right after another, so:
  * after Enter the text stays visible but selected, and the next code replaces it; and a loading
  * overlay opened by the search leaves the focus in the field, so no typed key is lost meanwhile.
- * The field has the focus as soon as it is shown, and its buttons do not take it away, nor does
- * an overlay that closes with nowhere to give the focus back to.
+ * The field has the focus as soon as it is shown, and neither its buttons nor a closing overlay
+ * take it away.
  */
 @Component({
   selector: 'app-arama-satiri',
@@ -111,16 +111,16 @@ export class AramaSatiriComponent {
   }
 
   /**
-   * A closing overlay gives the focus back to what had it before; when that is gone (a button of
-   * a closed modal screen), nothing has it, and a scanner's next code would be lost. The field of
-   * the screen on top takes it then.
+   * A closing overlay gives the focus back to what had it before: a tapped row, or nothing when
+   * that is gone (a button of a closed modal screen). Either way a scanner's next code would be
+   * lost, so the field of the screen on top takes it, unless another field has it.
    */
   katmanKapandi(event: Event): void {
     const kapanan = event.target;
-    // Ionic gives the focus back, and takes the overlay away, only after announcing its close.
-    setTimeout(() => {
-      const odakta = document.activeElement;
-      if (odakta && odakta !== document.body) return;
+    // Ionic takes the overlay away right after announcing its close, and gives the focus back in
+    // the microtask that follows: this one comes after it, still before any key is handled.
+    queueMicrotask(() => {
+      if (document.activeElement?.matches('input, textarea')) return;
       if (acikKatmanlar().some((katman) => katman !== kapanan)) return;
       if (this.host.nativeElement.closest('.ion-page')?.classList.contains('ion-page-hidden')) {
         return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonItem, IonLabel } from '@ionic/angular';
 import { AramaBasligiComponent } from '../../../components/arama-basligi/arama-basligi.component';
 import { AramaSatiriComponent } from '../../../components/arama-satiri/arama-satiri.component';
@@ -52,7 +52,6 @@ export class StoklarPage {
   readonly urunler = signal<StokKarti[]>([]);
 
   private readonly subeKodu = this.ortak.storagePersonelGetir()?.SUBE_KODU;
-  private readonly aramaSatiri = viewChild(AramaSatiriComponent);
 
   /** Enter wants three characters; a scanned code searches whatever its length. */
   async enterIleAra(): Promise<void> {
@@ -82,9 +81,6 @@ export class StoklarPage {
       ],
       metin(urun.STOK_ADI),
     );
-    // The tapped row took the focus. The field takes it back before a dialog opens over it, so
-    // that every dialog hands it back there, where a scanner's next code goes.
-    await this.aramaSatiri()?.odaklan();
     if (secim === 'etiket') await this.etiketgonder(urun);
     if (secim === 'hareketler') await this.sayimHareketleri(urun);
     if (secim === 'fiyat') await this.fiyatDegistir(urun);
